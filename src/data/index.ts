@@ -1,0 +1,3 @@
+import type { Track } from '../catalogue/track.ts';
+
+export const seed: Track[] = [];

@@ -1,0 +1,89 @@
+// Start-up of the main page: restore `db`, freeze the catalogue into the track
+// map, pick the first screen, restore the queue, draw, and start the loops.
+// Each step calls the module that owns it.
+
+import { Access25 } from '../accounts/account25.ts';
+import { Cloud25 } from '../accounts/cloud25.ts';
+import { setupLink21 } from '../accounts/link21.ts';
+import type { Track } from '../catalogue/track.ts';
+import { updateCar } from '../exploration/discoverplus.ts';
+import { nat } from './bridge.ts';
+import { registerCallback, registerMember } from './callbacks.ts';
+import { imported } from './commands.ts';
+import { L } from './kit.ts';
+import { listen } from './listen.ts';
+import { back } from './nav.ts';
+import { render } from './render.ts';
+import { app, D, type Db, db, ids, known10, loadDb, setDb, setQueue } from './state.ts';
+import { toast } from './toast.ts';
+
+/** Extra steps that modules plug into start-up, in the order of the sequence. */
+export const startup = {
+  /** Step 1: after `db` is read (e.g. the cross-style pick). */
+  restored: [] as Array<() => void>,
+  /** Step 3: catalogue updates, then saved shows. */
+  catalogue: [] as Array<() => void>,
+  /** Step 5: network state, queue bookmark, stored reviews — before the first render. */
+  beforeRender: [] as Array<() => void>,
+  /** Step 6: after 1800 ms. */
+  later: [] as Array<() => void>,
+  /** Step 7: the loops (car feed first, then tick, device link, cloud sync). */
+  loops: [] as Array<() => void>,
+};
+
+/** Step 2: the track map from the kept records, then the shipped ones, which win. */
+export function freeze(seed: readonly Track[], added: readonly Track[]): void {
+  D.clear();
+  for (const t of added) if (t && typeof t.id === 'string') D.set(t.id, t);
+  ids.length = 0;
+  known10.clear();
+  for (const t of seed) {
+    D.set(t.id, t);
+    ids.push(t.id);
+    known10.add(t.id);
+  }
+}
+
+/** Steps 1, 2 and 4: the state the first render needs. Pure but for storage reads. */
+export function restore(seed: readonly Track[]): Db {
+  const next = loadDb();
+  if (Access25.enabled) next.seen = true;
+  setDb(next);
+  for (const fn of startup.restored) fn();
+  freeze(seed, db.added);
+  app.screenName = db.seen ? 'home' : 'welcome';
+  app.param = '';
+  app.stack.length = 0;
+  db.queue = db.queue.filter((id) => typeof id === 'string' && D.has(id));
+  setQueue(db.queue);
+  app.cur = db.queue[0] ?? 'JZGm2';
+  return db;
+}
+
+export function boot(seed: readonly Track[]): void {
+  restore(seed);
+  for (const fn of startup.catalogue) fn();
+  app.started27 = true;
+  registerCallback('back', back);
+  registerCallback('widgetHelp', () =>
+    toast(
+      L(
+        'Mantén pulsada la pantalla de inicio y añade el widget de Lyrava.|Mantén premuda la pantalla d’inici i afegeix el widget de Lyrava.|Long-press your home screen and add the Lyrava widget.',
+      ),
+    ),
+  );
+  registerCallback('imported', imported);
+  registerMember('Access25', 'back', () => Access25.back());
+  registerMember('Access25', 'resume', () => Access25.resume());
+  for (const fn of startup.beforeRender) fn();
+  listen();
+  render(0);
+  setTimeout(() => {
+    for (const fn of startup.later) fn();
+  }, 1800);
+  updateCar();
+  for (const fn of startup.loops) fn();
+  setupLink21();
+  Cloud25.start();
+  nat.call('loaded25');
+}

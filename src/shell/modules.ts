@@ -1,0 +1,4 @@
+// Feature modules in load order; each registers its screens, actions and callbacks.
+
+import './commands.ts';
+import './sections.ts';

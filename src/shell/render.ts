@@ -1,0 +1,42 @@
+// Draws the current screen: the frame marks, the frame and the content, then
+// the scroll offset and the after-render updates. Without a document (Node)
+// only the language is picked.
+
+import { activeTab, hasChrome, header, tabs } from './frame.ts';
+import { hooks } from './hooks.ts';
+import { isLight, langCode, pickLanguage } from './language.ts';
+import { frameMarks } from './marks.ts';
+import { EMPTY, html } from './markup.ts';
+import { page } from './screens.ts';
+import { app, db } from './state.ts';
+
+export function scrollOffset(): number {
+  if (typeof document === 'undefined') return 0;
+  return document.getElementById('content')?.scrollTop ?? 0;
+}
+
+function systemLight(): boolean {
+  return typeof matchMedia === 'function' && matchMedia('(prefers-color-scheme: light)').matches;
+}
+
+export function render(scroll = 0): void {
+  for (const fn of hooks.beforeRender) fn();
+  pickLanguage();
+  app.light = isLight(db.theme, systemLight());
+  if (typeof document === 'undefined') return;
+  const root = document.getElementById('app');
+  if (!root) return;
+  document.documentElement.lang = langCode();
+  document.documentElement.classList.toggle('light', app.light);
+  const name = app.screenName;
+  root.className = frameMarks(name);
+  const content = page(name, app.param);
+  const chrome = hasChrome(name);
+  const mini = chrome && name !== 'blind' && hooks.mini ? hooks.mini() : EMPTY;
+  root.innerHTML = html`${header(name)}<main id="content" class="content scr-${name}">${content}</main>${mini}${
+    chrome ? tabs(activeTab(name, app.stack)) : EMPTY
+  }<div id="toast" class="toast" aria-live="polite"></div>`.s;
+  const main = document.getElementById('content');
+  if (main) main.scrollTop = scroll;
+  for (const fn of hooks.afterRender) fn();
+}

@@ -1,0 +1,83 @@
+import type { Browser } from 'playwright-core';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type Host, launch, open, startHost } from './harness.ts';
+
+let host: Host;
+let browser: Browser;
+
+beforeAll(async () => {
+  host = await startHost();
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+  await host?.stop();
+});
+
+describe('first run on the host bridge', () => {
+  it('shows welcome, then Start leads home with the five tabs and no console error', async () => {
+    const { page, errors, context } = await open(browser, host);
+    expect(await page.locator('.welcome h1').textContent()).toBe('Rediscover your favorites');
+    expect(await page.locator('header.top').count()).toBe(0);
+    expect(await page.locator('nav.tabs').count()).toBe(0);
+    await page.getByRole('button', { name: 'Start' }).click();
+    await page.waitForSelector('nav.tabs');
+    expect(await page.locator('nav.tabs .tab span').allTextContents()).toEqual([
+      'Home',
+      'Explore',
+      'Profiles',
+      'Shows',
+      'Library',
+    ]);
+    expect(await page.locator('.tab.on span').textContent()).toBe('Home');
+    expect(await page.evaluate(() => document.documentElement.dataset.ready)).toBe('1');
+    // The choice survives a reload.
+    await page.reload();
+    await page.waitForSelector('nav.tabs');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe('languages and looks', () => {
+  it.each([
+    ['es', 'Redescubre tus favoritas', 'Empezar', 'Acerca de'],
+    ['ca', 'Redescobreix les teves preferides', 'Comença', 'Quant a'],
+    ['fr', 'Rediscover your favorites', 'Start', 'About'],
+  ])('system language %s', async (language, title, start, about) => {
+    const { page, context } = await open(browser, host, { fake: { language } });
+    expect(await page.locator('.welcome h1').textContent()).toBe(title);
+    expect(await page.locator('.welcome .btn').textContent()).toBe(start);
+    expect(await page.locator('.welcome .textLink').textContent()).toBe(about);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe(language === 'fr' ? 'en' : language);
+    await context.close();
+  });
+
+  it.each([
+    ['light', true],
+    ['dark', false],
+  ] as const)('system scheme %s', async (colorScheme, light) => {
+    const { page, context } = await open(browser, host, { colorScheme });
+    expect(await page.evaluate(() => document.documentElement.classList.contains('light'))).toBe(light);
+    await context.close();
+  });
+});
+
+describe('back key', () => {
+  it('answers false on home with an empty stack and true after opening a screen', async () => {
+    const { page, context } = await open(browser, host, {
+      fake: { language: 'en' },
+      storage: { lyrava1: JSON.stringify({ seen: true }) },
+    });
+    await page.waitForSelector('nav.tabs');
+    const back = () => page.evaluate(() => (window as unknown as { back(): boolean }).back());
+    expect(await back()).toBe(false);
+    await page.locator('.headAct').click();
+    expect(await page.locator('.backBtn').count()).toBe(1);
+    expect(await page.locator('.tab.on span').textContent()).toBe('Home');
+    expect(await back()).toBe(true);
+    expect(await page.locator('.backBtn').count()).toBe(0);
+    expect(await back()).toBe(false);
+    await context.close();
+  });
+});
