@@ -10,26 +10,13 @@ import { updateCar } from '../exploration/discoverplus.ts';
 import { nat } from './bridge.ts';
 import { registerCallback, registerMember } from './callbacks.ts';
 import { imported } from './commands.ts';
+import { startup } from './hooks.ts';
 import { L } from './kit.ts';
 import { listen } from './listen.ts';
 import { back } from './nav.ts';
 import { render } from './render.ts';
 import { app, D, type Db, db, ids, known10, loadDb, setDb, setQueue } from './state.ts';
 import { toast } from './toast.ts';
-
-/** Extra steps that modules plug into start-up, in the order of the sequence. */
-export const startup = {
-  /** Step 1: after `db` is read (e.g. the cross-style pick). */
-  restored: [] as Array<() => void>,
-  /** Step 3: catalogue updates, then saved shows. */
-  catalogue: [] as Array<() => void>,
-  /** Step 5: network state, queue bookmark, stored reviews — before the first render. */
-  beforeRender: [] as Array<() => void>,
-  /** Step 6: after 1800 ms. */
-  later: [] as Array<() => void>,
-  /** Step 7: the loops (car feed first, then tick, device link, cloud sync). */
-  loops: [] as Array<() => void>,
-};
 
 /** Step 2: the track map from the kept records, then the shipped ones, which win. */
 export function freeze(seed: readonly Track[], added: readonly Track[]): void {

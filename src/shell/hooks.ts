@@ -24,3 +24,17 @@ export function onEnter(screen: string, fn: () => void): void {
   list.push(fn);
   hooks.enter.set(screen, list);
 }
+
+/** Steps that modules plug into start-up, in the order of the sequence. */
+export const startup = {
+  /** Step 1: after `db` is read (e.g. the cross-style pick). */
+  restored: [] as Array<() => void>,
+  /** Step 3: catalogue updates, then saved shows. */
+  catalogue: [] as Array<() => void>,
+  /** Step 5: network state, queue bookmark, stored reviews; before the first render. */
+  beforeRender: [] as Array<() => void>,
+  /** Step 6: after 1800 ms. */
+  later: [] as Array<() => void>,
+  /** Step 7: the loops (tick, then others), after the car feed. */
+  loops: [] as Array<() => void>,
+};
