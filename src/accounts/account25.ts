@@ -32,6 +32,8 @@ export interface Access {
   back(): boolean;
   resume(): void;
   profile?(): Profile | null;
+  /** A reply carrying the signed-in profile replaces it. */
+  adopt?(p: Profile): void;
 }
 
 /** Reads the snapshot text into a typed record; anything unreadable counts as empty. */
@@ -92,11 +94,8 @@ export function createAccess(): Access {
     back: () => false,
     resume: () => {},
     profile: () => signedIn,
-    // Replies that carry the signed-in profile refresh it (the panel arrives with its own module).
-    ...{
-      adopt(p: Profile) {
-        if (signedIn && p.id === signedIn.id) signedIn = p;
-      },
+    adopt(p: Profile) {
+      if (signedIn && p.id === signedIn.id) signedIn = p;
     },
   };
 }
