@@ -81,3 +81,15 @@ describe('back key', () => {
     await context.close();
   });
 });
+
+describe('accounts', () => {
+  it('starts on home when accounts are enabled, reading the profile-scoped record', async () => {
+    const { page, context } = await open(browser, host, {
+      fake: { language: 'es', snapshot: { profile: { id: 'p7', email: 'a@b.c' }, users: [], drop: [] } },
+      storage: { 'lyrava.p7.lyrava1': JSON.stringify({ lang: 'ca' }), lyrava1: JSON.stringify({ lang: 'en' }) },
+    });
+    await page.waitForSelector('nav.tabs');
+    expect(await page.locator('.tab.on span').textContent()).toBe('Inici');
+    await context.close();
+  });
+});
