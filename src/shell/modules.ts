@@ -2,3 +2,5 @@
 
 import './commands.ts';
 import './sections.ts';
+import './trackscreens/index.ts';
+import './portal27.ts';
