@@ -46,7 +46,7 @@ const NOTE = /\s*[([]\s*(?:live|remaster|acoustic|cover|version|encore|reprise|s
 const STUDIO_SPLIT = /[()[\]|_–—]| - | by /i;
 const SPACED_SPLIT = /\s[-–—]\s|[()[\]|]/;
 const TRAILING =
-  /(?:^|\s)(?:ft|feat|featuring|acoustic cover|guitar cover|piano cover|cover by|cover|radio edit)(?=$|[\s.,:;!)])[\s\S]*$/i;
+  /(?:^|[\s([])(?:ft|feat|featuring|acoustic cover|guitar cover|piano cover|cover by|cover|radio edit)(?=$|[\s.,:;!)])[\s\S]*$/i;
 const NOT_SONG = /^(?:intro|outro|encore|jam|tuning|banter|crowd|break|drums|space)/i;
 
 /** Underscores as spaces, runs of blanks collapsed. */
@@ -56,7 +56,10 @@ export function spaced22(text: string): string {
 
 /** Cuts a piece before a trailing credit or cover marker. */
 export function cutMarker22(piece: string): string {
-  return piece.replace(TRAILING, '').trim();
+  return piece
+    .replace(TRAILING, '')
+    .replace(/[\s([|\-–—]+$/, '')
+    .trim();
 }
 
 /** The title without a trailing run of ">", "→" or "~" (segue marks of concerts). */
