@@ -1,0 +1,83 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Track } from '../../catalogue/track.ts';
+
+vi.mock('../../playback/queue/ops.ts', async (original) => ({
+  ...(await original<typeof import('../../playback/queue/ops.ts')>()),
+  play: vi.fn(),
+  playFirst: vi.fn(),
+}));
+
+const { play } = await import('../../playback/queue/ops.ts');
+const { ab, abStart, choose, compare } = await import('./compare.ts');
+const { bandList, moreProfiles, setProfileQuery } = await import('./profiles.ts');
+const { app, D, defaults, ids, setDb } = await import('../state.ts');
+
+const track = (over: Partial<Track> & { id: string }): Track => ({
+  title: 'Song',
+  user: `User ${over.id}`,
+  handle: `h${over.id}`,
+  sec: 200,
+  ...over,
+});
+
+function catalogue(tracks: Track[]): void {
+  D.clear();
+  ids.length = 0;
+  for (const t of tracks) {
+    D.set(t.id, t);
+    ids.push(t.id);
+  }
+}
+
+beforeEach(() => {
+  vi.mocked(play).mockClear();
+  setDb(defaults());
+  app.lang = 2;
+  app.st = {};
+});
+
+describe('compare', () => {
+  it.each([
+    [[], 'a', ['a']],
+    [['a'], 'b', ['a', 'b']],
+    [['a', 'b'], 'c', ['b', 'c']],
+    [['a', 'b'], 'a', ['b']],
+  ])('choosing in %j the cover %s keeps %j', (pair, id, expected) => {
+    expect(choose(pair, id)).toEqual(expected);
+  });
+
+  it('switching at half of a 200 s cover starts a 300 s cover at 150 s, the pair as the queue', () => {
+    catalogue([track({ id: 'a', sec: 200 }), track({ id: 'b', sec: 300 })]);
+    compare.pair = ['a', 'b'];
+    app.st = { id: 'a', pos: 100000, sec: 200, playing: true };
+    ab('b');
+    expect(play).toHaveBeenCalledWith('b', ['a', 'b'], 150000, false);
+  });
+
+  it('starts at 0 when no chosen cover plays, and rounds to milliseconds', () => {
+    catalogue([track({ id: 'a' }), track({ id: 'b' }), track({ id: 'x' })]);
+    compare.pair = ['a', 'b'];
+    app.st = { id: 'x', pos: 50000, playing: true };
+    ab('b');
+    expect(play).toHaveBeenCalledWith('b', ['a', 'b'], 0, false);
+    expect(abStart(1000, 3, 7)).toBe(2333);
+  });
+});
+
+describe('profiles tab', () => {
+  const rows = () => (bandList().s.match(/data-arg="\[&quot;profile&quot;/g) ?? []).length;
+  const more = () => bandList().s.includes('Show more');
+
+  it('lists one row per handle, 60 at a time', () => {
+    const many = Array.from({ length: 130 }, (_, i) => track({ id: `t${i}` }));
+    catalogue([...many, track({ id: 'dup', handle: 'ht0' })]);
+    setProfileQuery('');
+    expect([rows(), more()]).toEqual([60, true]);
+    moreProfiles();
+    expect([rows(), more()]).toEqual([120, true]);
+    moreProfiles();
+    expect([rows(), more()]).toEqual([130, false]);
+    setProfileQuery('');
+    expect(rows()).toBe(60);
+  });
+});
