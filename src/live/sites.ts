@@ -39,7 +39,9 @@ function accepted(src: string): boolean {
 export function url11(t: Track): string {
   const src = t.src ?? '';
   if (t.provider && accepted(src)) return src;
-  return (isLive(t) || t.album ? ARCHIVE_BASE11 : AUDIUS_BASE11) + src;
+  const base = isLive(t) || t.album ? ARCHIVE_BASE11 : AUDIUS_BASE11;
+  // A full address off the accepted sites is not joined to a base: that would make a broken link.
+  return src.startsWith('/') ? base + src : base;
 }
 
 /** The archive page of a live band's collection. */
