@@ -4,3 +4,6 @@ import './commands.ts';
 import './sections.ts';
 import './trackscreens/index.ts';
 import './portal27.ts';
+import '../playback/queue/index.ts';
+import '../playback/upnext24-view.ts';
+import './loop-view.ts';

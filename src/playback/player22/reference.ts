@@ -33,6 +33,11 @@ interface Derived {
 
 const cache = new WeakMap<Track, Derived>();
 
+/** A table entry of the key itself, never an inherited member ("constructor" is a song title too). */
+function own<T>(table: Readonly<Record<string, T>> | undefined, k: string): T | undefined {
+  return table && Object.hasOwn(table, k) ? table[k] : undefined;
+}
+
 export function emptyRef22(guess = false): Ref22 {
   return { original: '', artistId: 0, artistPic: '', album: '', albumPic: '', albumId: 0, guess };
 }
@@ -74,10 +79,10 @@ export function cleanTitle22(title: unknown): string {
 export function artistKey22(name: unknown, tb: RefTables22 = tables22): string {
   let k = tb.key(String(name ?? ''));
   if (!k) return '';
-  const alias = tb.aliases[k];
+  const alias = own(tb.aliases, k);
   if (alias) k = tb.key(alias);
-  if (tb.disc.artists[k]) return k;
-  return ARTIST_ALIASES22[k] ?? k;
+  if (own(tb.disc.artists, k)) return k;
+  return own(ARTIST_ALIASES22, k) ?? k;
 }
 
 function candidateParts(t: Track, title: string): string[] {
@@ -106,7 +111,7 @@ function override(performer: string, songKey: string, tb: RefTables22): string {
   if (!performer) return '';
   for (const [performers, songs, original] of OVERRIDES22) {
     if (!performers.includes(performer)) continue;
-    if ((songs.includes(songKey) || songs.includes('*')) && tb.disc.artists[original]) return original;
+    if ((songs.includes(songKey) || songs.includes('*')) && own(tb.disc.artists, original)) return original;
   }
   return '';
 }
@@ -141,31 +146,31 @@ function derive(t: Track, tb: RefTables22): Derived {
     const over = override(performer, k, tb);
     if (over) {
       key = over;
-      albumId = disc.songs[over]?.[k] ?? 0;
+      albumId = own(own(disc.songs, over), k) ?? 0;
       guess = !albumId;
       break;
     }
-    const holders = targets.filter((a) => disc.songs[a]?.[k] !== undefined);
+    const holders = targets.filter((a) => own(own(disc.songs, a), k) !== undefined);
     if (holders.length === 1) {
       key = holders[0] ?? '';
-      albumId = disc.songs[key]?.[k] ?? 0;
+      albumId = own(own(disc.songs, key), k) ?? 0;
       break;
     }
     if (!t.artist && !t.local && studio) {
-      const only = disc.unique[k];
+      const only = own(disc.unique, k);
       if (only && (k.length >= 14 || /cover/i.test(full))) {
         key = only;
-        albumId = disc.songs[only]?.[k] ?? 0;
+        albumId = own(own(disc.songs, only), k) ?? 0;
         guess = true;
         break;
       }
     }
     if (!t.artist && (t.local || !tributes.length)) {
-      const work = tb.works[k];
+      const work = own(tb.works, k);
       const workArtist = work ? artistKey22(work[0], tb) : '';
       if (workArtist && fullKey.includes(workArtist)) {
         key = workArtist;
-        albumId = disc.songs[workArtist]?.[k] ?? 0;
+        albumId = own(own(disc.songs, workArtist), k) ?? 0;
         guess = true;
         break;
       }
@@ -179,12 +184,12 @@ function derive(t: Track, tb: RefTables22): Derived {
       key = tributes[0] ?? '';
       guess = true;
     }
-    if (key && !disc.artists[key]) key = '';
+    if (key && !own(disc.artists, key)) key = '';
   }
   if (performer === JAM22 && titleKey === JAM_GUESS22) guess = true;
 
   const ref = emptyRef22(guess);
-  const artist = key ? disc.artists[key] : undefined;
+  const artist = key ? own(disc.artists, key) : undefined;
   if (artist) {
     ref.original = artist[0];
     ref.artistId = artist[1];
@@ -192,7 +197,7 @@ function derive(t: Track, tb: RefTables22): Derived {
   } else {
     ref.original = t.artist ?? '';
   }
-  const album = albumId ? disc.albums[String(albumId)] : undefined;
+  const album = albumId ? own(disc.albums, String(albumId)) : undefined;
   if (album) {
     ref.album = album[0];
     ref.albumPic = album[1];
@@ -265,7 +270,7 @@ export function displayName23(t: Track, tb: RefTables22 = tables22): string {
         part &&
         tb.key(whole).includes(d.key) &&
         partKey.length >= 3 &&
-        tb.disc.songs[d.key]?.[partKey] === d.ref.albumId
+        own(own(tb.disc.songs, d.key), partKey) === d.ref.albumId
       ) {
         return part;
       }
