@@ -1,2 +1,2 @@
 // The /api routes of the host, each registering itself as an extension.
-export {};
+import './stream.ts';

@@ -149,7 +149,10 @@ export function createMachine(media: readonly [Media, Media], sound: Sound, env:
 
   function prepareNext(): void {
     const e = q.entries[following(q, 1)];
-    if (!track || !e || e.id === track.id) return dropPrep();
+    if (!track || !e || e.id === track.id) {
+      dropPrep();
+      return;
+    }
     if (prep?.id === e.id && HELD.includes(prep.phase)) return;
     dropPrep();
     const at = offsets[e.id] ?? 0;
@@ -185,7 +188,10 @@ export function createMachine(media: readonly [Media, Media], sound: Sound, env:
 
   function start(i: number, at?: number): void {
     const e = q.entries[i];
-    if (!e) return end();
+    if (!e) {
+      end();
+      return;
+    }
     q = { ...q, idx: i, detached: false };
     const startMs = at ?? offsets[e.id] ?? 0;
     offsets = without(offsets, e.id);
@@ -221,7 +227,10 @@ export function createMachine(media: readonly [Media, Media], sound: Sound, env:
   function go(target: number): void {
     const left = leave(q, target, track?.played ?? false);
     q = left.queue;
-    if (left.target < 0) return end();
+    if (left.target < 0) {
+      end();
+      return;
+    }
     start(left.target);
   }
 
@@ -268,7 +277,10 @@ export function createMachine(media: readonly [Media, Media], sound: Sound, env:
       else reopen(track.failPos);
       return;
     }
-    if (track.want) return pause();
+    if (track.want) {
+      pause();
+      return;
+    }
     track = { ...track, want: true, status: track.status === 'paused' ? 'playing' : track.status };
     play();
   }
@@ -305,7 +317,10 @@ export function createMachine(media: readonly [Media, Media], sound: Sound, env:
     if (left > 0 && p.interrupt !== first?.id && !offsets[p.interrupt] && p.q.some((e) => e.id === p.interrupt)) {
       offsets[p.interrupt] = left;
     }
-    if (p.i < 0) return end();
+    if (p.i < 0) {
+      end();
+      return;
+    }
     start(p.i, p.at);
   }
 
