@@ -12,7 +12,7 @@ import { beginTrack, play } from '../playback/queue/ops.ts';
 import { hasAction, registerAll } from './actions.ts';
 import { hooks } from './hooks.ts';
 import { act, art, EMPTY, type Html, h, hit, html, ic, jump, L, press, row, sm, tag } from './kit.ts';
-import { next, pause, prev, tickHooks } from './loop.ts';
+import { next, prev, tickHooks } from './loop.ts';
 import type { Action } from './markup.ts';
 import { registerScreens } from './screens.ts';
 import { app, D, db, ids, type PlayerState, queue } from './state.ts';
@@ -87,7 +87,7 @@ export function mini27(): Html {
     html`${art(t, 'miniArt')}<span class="txt"><b>${t.title}</b>${sm(t.user ?? '')}</span>`,
     'miniHit',
   )}<span class="miniKeys">${press(act('move27', -1), EMPTY, 'icon', 'skip-back', label('Anterior|Anterior|Previous'))}${press(
-    act('pause27'),
+    act('pause'),
     EMPTY,
     'icon miniPlay',
     busy ? 'pause' : 'play',
@@ -114,7 +114,7 @@ function resumeRow(): Html {
   let action: Action;
   if (loaded && !st.playing && !st.loading) {
     t = loaded;
-    action = act('pause27');
+    action = act('pause');
   } else {
     const id = db.history.find((h) => h !== st.id && D.has(h));
     t = id ? D.get(id) : undefined;
@@ -282,7 +282,6 @@ export function discover(): Html {
 registerScreens({ home, discover20: discover });
 registerAll({
   move27: (direction: unknown) => move27(Number(direction)),
-  pause27: () => pause(),
   playAlone27: (id: unknown) => {
     if (typeof id === 'string') play(id, [id]);
   },

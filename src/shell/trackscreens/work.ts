@@ -7,6 +7,7 @@ import type { Track } from '../../catalogue/track.ts';
 import { work11 } from '../../live/concerts.ts';
 import { showLink11 } from '../../live/live.ts';
 import { credit26 } from '../../live/sources26.ts';
+import { song8 } from '../../playback/queue/screen.ts';
 import { songActions24 } from '../../playback/upnext24.ts';
 import { hasAction } from '../actions.ts';
 import {
@@ -26,7 +27,6 @@ import {
   on,
   p,
   row,
-  rows,
   sm,
   styleOf,
   tag,
@@ -106,7 +106,7 @@ export function workPage(param: string | number): Html {
     L('Escuchar todas|Escolta-les totes|Play all'),
     act('playWork', t.id),
     'play',
-  )}</div>${stations(t)}${songActions24(t.id)}${coversHeading(list)}<div class="list">${list.map((id) => rows.song(id, true))}</div>${note}`;
+  )}</div>${stations(t)}${songActions24(t.id)}${coversHeading(list)}<div class="list">${list.map((id) => song8(id, true))}</div>${note}`;
 }
 
 export function artistPage(param: string | number): Html {
@@ -118,7 +118,7 @@ export function artistPage(param: string | number): Html {
   const radio = hasAction('artistRadio')
     ? btn(L('Iniciar radio|Inicia ràdio|Start radio'), act('artistRadio', t.id), 'radio')
     : EMPTY;
-  return html`${tag(kindLabel(t))}${h(name)}${radio}<div class="list">${list.map((id) => rows.song(id, true))}</div>`;
+  return html`${tag(kindLabel(t))}${h(name)}${radio}<div class="list">${list.map((id) => song8(id, true))}</div>`;
 }
 
 function abBox(id: string, letter: string): Html {
