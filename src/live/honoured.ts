@@ -149,7 +149,7 @@ export const HONOURED25: readonly (readonly [artist: string, titles: readonly st
     ],
   ],
   [
-    'Bob Marley & The Wailers',
+    'Bob Marley & the Wailers',
     [
       'No Woman, No Cry',
       'Redemption Song',

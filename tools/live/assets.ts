@@ -1,10 +1,9 @@
 // The text assets that travel with the pages for the native side: audio paths
 // of live tracks, the archive harvest query with its collections and concerts,
-// stream addresses of outside-provider tracks, and the catalogue keys.
+// and stream addresses of outside-provider tracks.
 
 import { createHash } from 'node:crypto';
 import type { Track } from '../../src/catalogue/track.ts';
-import { titleKey11 } from '../../src/live/keys.ts';
 import type { Concert } from './generate.ts';
 
 /** One line a live track: id, blank, item "/" percent-encoded file name. */
@@ -77,15 +76,4 @@ export function streams(records: readonly Track[]): string {
     if (s) lines.push(`${t.id} ${s}`);
   }
   return lines.length ? `${lines.join('\n')}\n` : '';
-}
-
-/** Sorted lines: "i" and a catalogue id, or "t" and a title key. */
-export function catalogKeys(records: readonly Track[]): string {
-  const lines = new Set<string>();
-  for (const t of records) {
-    lines.add(`i${t.id}`);
-    const k = titleKey11(t.title);
-    if (k) lines.add(`t${k}`);
-  }
-  return `${[...lines].sort().join('\n')}\n`;
 }

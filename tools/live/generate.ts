@@ -57,7 +57,7 @@ const BANDS_OF: Record<string, number> = {
   'Pink Floyd': 12,
   'The Beatles': 12,
   'Led Zeppelin': 8,
-  'Bob Marley & The Wailers': 7,
+  'Bob Marley & the Wailers': 7,
   'The Rolling Stones': 6,
   'Bob Dylan': 6,
   'Jerry Garcia Band': 5,
@@ -66,7 +66,7 @@ const BANDS_OF: Record<string, number> = {
 };
 const PAIRS: [string, string][] = [
   ['Grateful Dead', 'Jerry Garcia Band'],
-  ['Bob Marley & The Wailers', 'Peter Tosh'],
+  ['Bob Marley & the Wailers', 'Peter Tosh'],
   ['Neil Young', 'Crosby, Stills, Nash & Young'],
   ['The Beatles', 'The Rolling Stones'],
   ['The Allman Brothers Band', 'Lynyrd Skynyrd'],

@@ -4,12 +4,12 @@
 // through the catalogue assembly; byte-for-byte the same output on every run.
 // Usage: npx tsx tools/live/index.ts
 
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Track } from '../../src/catalogue/track.ts';
 import { basis25, buildOriginals25, indexShows25, prepareIndex25, resetLive11 } from '../../src/live/concerts.ts';
-import { catalogKeys, livePaths, liveSpec, streams } from './assets.ts';
+import { livePaths, liveSpec, streams } from './assets.ts';
 import { concerts } from './generate.ts';
 import { shows } from './shows.ts';
 
@@ -23,9 +23,34 @@ function write(name: string, text: string): void {
   console.log(`  ${name.padEnd(20)} ${(Buffer.byteLength(text) / 1024).toFixed(0).padStart(6)} KB`);
 }
 
-/** The catalogue records assembled before the concert songs join them. */
+const TABLES = [
+  'data',
+  'tributes',
+  'expanded',
+  'catalog80',
+  'catalog90',
+  'catalog100',
+  'catalog20',
+  'works',
+  'disc22',
+  'more26',
+];
+/** The data file of each table; the tributes ship in the module named catalog. */
+const fileOf = (k: string) => (k === 'tributes' ? 'catalog' : k);
+
+/** The catalogue exactly as it stands when the concert songs join it (assembly step 11). */
 async function studio(liveIds: ReadonlySet<string>): Promise<Track[]> {
+  const files = TABLES.map((k) => resolve(root, 'src/data', `${fileOf(k)}.json`));
   try {
+    if (files.every((f) => existsSync(f))) {
+      const { assemble, parseTables } = await import('../../src/catalogue/catalogue.ts');
+      const text = Object.fromEntries(TABLES.map((k, i) => [k, readFileSync(files[i] as string, 'utf8')]));
+      let before: Track[] = [];
+      assemble(parseTables(text as Parameters<typeof parseTables>[0]), (seed) => {
+        before = structuredClone(seed);
+      });
+      return before;
+    }
     const mod = (await import('../../src/data/index.ts')) as { seed?: unknown };
     const seed = Array.isArray(mod.seed) ? (mod.seed as Track[]) : [];
     return seed.filter((t) => !liveIds.has(t.id));
@@ -68,7 +93,6 @@ async function main(): Promise<void> {
   write('livepaths.txt', livePaths(list));
   write('livespec.txt', liveSpec(list));
   write('streams26.txt', streams(base));
-  write('catalogkeys.txt', catalogKeys(base));
   write('eventsDB.json', rows(shows(SEED + 26)));
   const matched = live.filter((t) => t.artist).length;
   console.log(

@@ -138,7 +138,7 @@ export const BAND_WORDS: Record<string, string[]> = {
     'Physical Graffiti',
     'Dazed',
   ],
-  'Bob Marley & The Wailers': ['Natural Mystic', 'Exodus', 'Iron Lion', 'Catch a Fire', 'Uprising', 'Kaya', 'Rastaman'],
+  'Bob Marley & the Wailers': ['Natural Mystic', 'Exodus', 'Iron Lion', 'Catch a Fire', 'Uprising', 'Kaya', 'Rastaman'],
   'The Rolling Stones': ['Sticky Fingers', 'Exile', 'Let It Bleed', 'Gimme Shelter', 'Satisfaction', 'Tumbling Dice'],
   'Bob Dylan': ['Highway 61', 'Blonde on Blonde', 'Desolation Row', 'Rolling Thunder', 'Tangled Up', 'Watchtower'],
   'Jerry Garcia Band': [
