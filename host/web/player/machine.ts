@@ -381,7 +381,7 @@ export function createMachine(media: readonly [Media, Media], sound: Sound, env:
         break;
       case 'ended': {
         const target = afterEnd(q);
-        if (target === q.idx) {
+        if (target === q.idx && !q.detached) {
           track = { ...track, fadedOut: false };
           cur().seek(0);
           sound.fadeIn(fx.fade);
@@ -429,7 +429,7 @@ export function createMachine(media: readonly [Media, Media], sound: Sound, env:
     prev: () => {
       if (!track) return;
       const t = previous(q, pos());
-      if (t === q.idx) seek(0);
+      if (t === q.idx && !q.detached) seek(0);
       else go(t);
     },
     stop,
@@ -470,7 +470,7 @@ export function createMachine(media: readonly [Media, Media], sound: Sound, env:
       const now = env.now();
       if (track?.status === 'loading' && now - track.since > LOAD_LIMIT) fail(2);
       else if (track?.status === 'playing' && track.buffering && now - track.since > STALL_LIMIT) fail(2);
-      if (track?.status === 'playing' && fx.fade > 0 && !track.fadedOut && afterEnd(q) !== q.idx) {
+      if (track?.status === 'playing' && fx.fade > 0 && !track.fadedOut && (afterEnd(q) !== q.idx || q.detached)) {
         const left = duration() * 1000 - pos();
         if (duration() > 0 && left <= fx.fade * 1000) {
           sound.fadeOut(Math.max(0, left) / 1000);
