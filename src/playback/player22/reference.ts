@@ -261,10 +261,10 @@ export function displayName23(t: Track, tb: RefTables22 = tables22): string {
     const dash = whole.search(/\s[-–—]\s/);
     if (dash > 0) {
       const sides = [whole.slice(0, dash), whole.slice(dash + 3)];
-      const own = tb.key(t.artist ?? '');
+      const uploaderKey = tb.key(t.artist ?? '');
       const part = sides
         .map((s) => cutMarker22(s.replace(LONG_NUMBER, '').trim()))
-        .find((s) => tb.key(s) !== d.key && tb.key(s) !== own);
+        .find((s) => tb.key(s) !== d.key && tb.key(s) !== uploaderKey);
       const partKey = tb.key(part ?? '');
       if (
         part &&
