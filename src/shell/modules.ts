@@ -7,3 +7,5 @@ import './portal27.ts';
 import '../playback/queue/index.ts';
 import '../playback/upnext24-view.ts';
 import './loop-view.ts';
+import '../playback/player22/index.ts';
+import './choice22view.ts';
