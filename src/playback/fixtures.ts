@@ -27,7 +27,10 @@ export function fakeNative(): FakeNative {
     bookmark: null,
     sent: () => fake.calls.filter((c) => c[0] === 'send').map((c) => [String(c[1]), String(c[2])]),
     packet: (command) => {
-      const hit = fake.sent().filter(([c]) => c === command).pop();
+      const hit = fake
+        .sent()
+        .filter(([c]) => c === command)
+        .pop();
       return hit ? JSON.parse(hit[1]) : undefined;
     },
   };
@@ -66,4 +69,5 @@ export function reset(shipped: Track[], extra: Track[] = []): void {
   loopState.mapsAt = Number.NEGATIVE_INFINITY;
 }
 
-export const many = (n: number, prefix = 'T'): Track[] => Array.from({ length: n }, (_, i) => track({ id: `${prefix}${i}` }));
+export const many = (n: number, prefix = 'T'): Track[] =>
+  Array.from({ length: n }, (_, i) => track({ id: `${prefix}${i}` }));

@@ -34,7 +34,15 @@ describe('play and the load packet', () => {
     expect(p).toMatchObject({ session: db.session, interrupt: '', i: 1, at: 5000, radio: true, repeat: 0, eq: 2 });
     expect(p.q.map((e: { id: string }) => e.id)).toEqual(['T0', 'T1', 'T2']);
     expect(p.q[0]).toEqual({ id: 'T0', title: 'Song T0', user: 'Band T0', sec: 200, at: 0, once: false });
-    expect(p.fx).toEqual({ fade: 0, bands: [0, 0, 0, 0, 0], manual: false, preload: true, unmeteredOnly: false, level: false, normalize: false });
+    expect(p.fx).toEqual({
+      fade: 0,
+      bands: [0, 0, 0, 0, 0],
+      manual: false,
+      preload: true,
+      unmeteredOnly: false,
+      level: false,
+      normalize: false,
+    });
     // The details of every queued track go first.
     const kinds = nat.calls.map((c) => (c[0] === 'send' ? c[1] : c[0]));
     expect(kinds).toEqual(['queueDetails', 'load']);
@@ -91,7 +99,10 @@ describe('making room', () => {
 
   it('refuses with the full-queue toast when nothing before the cursor was played', () => {
     reset(many(max8 + 1));
-    playing(many(max8).map((t) => t.id), 0);
+    playing(
+      many(max8).map((t) => t.id),
+      0,
+    );
     enqueue(`T${max8}`);
     expect(queue).toHaveLength(max8);
     expect(queue).not.toContain(`T${max8}`);
@@ -105,7 +116,14 @@ describe('enqueue, moving and undo', () => {
     enqueue('T3');
     expect(queue).toEqual(['T0', 'T1', 'T2', 'T3']);
     expect(nat.packet('reorder')).toMatchObject({ revision: 1 });
-    expect(toasts.at(-1)).toEqual({ text: 'Added to end', buttons: [{ label: expect.stringContaining('Play next'), action: expect.anything() }, { label: expect.stringContaining('Undo'), action: expect.anything() }], ms: 4500 });
+    expect(toasts.at(-1)).toEqual({
+      text: 'Added to end',
+      buttons: [
+        { label: expect.stringContaining('Play next'), action: expect.anything() },
+        { label: expect.stringContaining('Undo'), action: expect.anything() },
+      ],
+      ms: 4500,
+    });
   });
 
   it('says a track waiting in the queue is already queued', () => {
