@@ -207,6 +207,7 @@ function started(name: string, picture: number, label: string, description: stri
 }
 
 function intent(heading: string, cards: readonly Card[], lead: Html = EMPTY): Html {
+  if (!cards.length && !lead.s) return EMPTY;
   return html`<section class="intent27"><h2>${L(heading)}</h2>${lead}<div class="cards27">${cards.map(card)}</div></section>`;
 }
 
