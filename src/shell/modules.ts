@@ -1,5 +1,6 @@
 // Feature modules in load order; each registers its screens, actions and callbacks.
 
+import '../live/index.ts';
 import './commands.ts';
 import './sections.ts';
 import './trackscreens/index.ts';
