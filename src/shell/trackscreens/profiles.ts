@@ -10,6 +10,7 @@ import { ARCHIVE_BASE11, AUDIUS_BASE11 } from '../../live/sites.ts';
 import { profile26 } from '../../live/sources26.ts';
 import { act, chip, EMPTY, type Html, h, html, ic, input, jump, L, link, list, on, p, photo, row, sm } from '../kit.ts';
 import { archive, D, db } from '../state.ts';
+import { matching } from './match.ts';
 
 export const PROFILE_STEP = 60;
 
@@ -62,13 +63,10 @@ export function profiles(heads: readonly string[], limit = Number.POSITIVE_INFIN
   return html`<div class="list">${rowsHtml}</div>${more}`;
 }
 
-/** Catalogue ids matching the search text; the matcher is given by the search module once loaded. */
-export const profileMatch: { subset: ((ids: readonly string[], q: string) => string[]) | null } = { subset: null };
-
 export function bandList(): Html {
   const all = archive();
   const q = profileView.query.trim();
-  const found = q && profileMatch.subset ? profileMatch.subset(all, q) : all;
+  const found = q ? matching(all, q) : all;
   return profiles(heads(found), profileView.profilesLimit);
 }
 

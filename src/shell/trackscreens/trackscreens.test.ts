@@ -81,3 +81,21 @@ describe('profiles tab', () => {
     expect(rows()).toBe(60);
   });
 });
+
+describe('profile search', () => {
+  const shown = () => [...bandList().s.matchAll(/<b>([^<]*)<\/b>/g)].map((m) => m[1]);
+
+  it.each([
+    ['iron attic', ['The Iron Attic']],
+    ['ironattic', ['The Iron Attic']],
+    ['ÁCIDO covers', ['Ácido Sur']],
+    ['nobody', []],
+  ])('%s finds %j', (q, expected) => {
+    catalogue([
+      track({ id: 'x1', user: 'The Iron Attic', handle: 'theironattic' }),
+      track({ id: 'x2', user: 'Ácido Sur', handle: 'acidosur', genre: 'Punk' }),
+    ]);
+    setProfileQuery(q);
+    expect(shown()).toEqual(expected);
+  });
+});
