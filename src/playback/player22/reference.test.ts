@@ -70,6 +70,13 @@ describe('reference22', () => {
     });
   });
 
+  it('never takes an inherited member for a table entry', () => {
+    expect(reference22(track({ title: 'Constructor', tribute: 'toString' }), tb)).toMatchObject({
+      original: '',
+      album: '',
+    });
+  });
+
   it('gives the empty guess for tracks marked without credit', () => {
     expect(reference22(track({ title: 'Lithium', artist: 'Nirvana', noCredit: true }), tb)).toMatchObject({
       original: '',
