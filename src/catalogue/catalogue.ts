@@ -122,6 +122,20 @@ export function assemble(tables: Tables, live: (seed: Track[]) => void = appendC
 
 // ---- parsing the shipped files ----
 
+/** The file under src/data that holds each module's tables (for readers outside the page). */
+export const DATA_FILES: Record<keyof Tables, string> = {
+  data: 'data.json',
+  tributes: 'catalog.json',
+  expanded: 'expanded.json',
+  catalog80: 'catalog80.json',
+  catalog90: 'catalog90.json',
+  catalog100: 'catalog100.json',
+  catalog20: 'catalog20.json',
+  works: 'works.json',
+  disc22: 'disc22.json',
+  more26: 'more26.json',
+};
+
 const isObj = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function records(v: unknown, file: string): Track[] {

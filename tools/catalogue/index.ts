@@ -5,6 +5,7 @@
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { DATA_FILES, type Tables } from '../../src/catalogue/catalogue.ts';
 import type { Track } from '../../src/catalogue/track.ts';
 import { buildCatalogue } from './build.ts';
 
@@ -28,19 +29,20 @@ function main(argv: string[]): void {
     t.catalog100.length +
     t.catalog20.records.length +
     t.more26.length;
-  const files: Record<string, string> = {
-    'data.json': `${lines(t.data)}\n`,
-    'catalog.json': `${lines(t.tributes)}\n`,
-    'expanded.json': `${lines(t.expanded)}\n`,
-    'catalog80.json': withRecords({ hints8: t.catalog80.hints8 }, t.catalog80.records),
-    'catalog90.json': withRecords({ hints9: t.catalog90.hints9, names9: t.catalog90.names9 }, t.catalog90.records),
-    'catalog100.json': `${lines(t.catalog100)}\n`,
-    'catalog20.json': withRecords({ can20: t.catalog20.can20 }, t.catalog20.records),
-    'works.json': `${JSON.stringify(t.works)}\n`,
-    'disc22.json': `${JSON.stringify(t.disc22)}\n`,
-    'more26.json': `${lines(t.more26)}\n`,
-    'catalogkeys.txt': catalogkeys,
+  const texts: Record<keyof Tables, string> = {
+    data: `${lines(t.data)}\n`,
+    tributes: `${lines(t.tributes)}\n`,
+    expanded: `${lines(t.expanded)}\n`,
+    catalog80: withRecords({ hints8: t.catalog80.hints8 }, t.catalog80.records),
+    catalog90: withRecords({ hints9: t.catalog90.hints9, names9: t.catalog90.names9 }, t.catalog90.records),
+    catalog100: `${lines(t.catalog100)}\n`,
+    catalog20: withRecords({ can20: t.catalog20.can20 }, t.catalog20.records),
+    works: `${JSON.stringify(t.works)}\n`,
+    disc22: `${JSON.stringify(t.disc22)}\n`,
+    more26: `${lines(t.more26)}\n`,
   };
+  const files: Record<string, string> = { 'catalogkeys.txt': catalogkeys };
+  for (const [k, text] of Object.entries(texts)) files[DATA_FILES[k as keyof Tables]] = text;
   const bytes = Object.values(files).reduce((n, s) => n + Buffer.byteLength(s), 0);
   if (scale === 1) {
     const dir = join(dirname(fileURLToPath(import.meta.url)), '../../src/data');
