@@ -134,6 +134,12 @@ const isControl = (c: number) => c < 0x20 || (c >= 0x7f && c <= 0x9f);
 /** Control characters (and the given extra characters) become spaces. */
 export function blankControls(v: unknown, extra = ''): string {
   const text = String(v ?? '');
+  let clean = true;
+  for (let i = 0; i < text.length && clean; i++) {
+    const c = text.charCodeAt(i);
+    if (isControl(c) || extra.includes(text[i] as string)) clean = false;
+  }
+  if (clean) return text;
   let out = '';
   for (const ch of text) out += isControl(ch.charCodeAt(0)) || extra.includes(ch) ? ' ' : ch;
   return out;
