@@ -1,10 +1,13 @@
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { Hono } from 'hono';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { kindOf, mountStream, type StreamOptions } from './stream.ts';
 import type { Lookup } from './streams/assets.ts';
-import { parseTable } from './streams/assets.ts';
+import { lazyTable, parseTable } from './streams/assets.ts';
 
 const BYTES = Buffer.from(Array.from({ length: 1000 }, (_, k) => k % 256));
 const LIVE = 'LMA0123456789abcdef';
@@ -174,5 +177,15 @@ describe('text assets', () => {
       [LIVE, 'a/b.mp3'],
       [EXT, 'https://x.example/y.mp3'],
     ]);
+  });
+
+  it('finds nothing while the file is missing and reads it once it appears', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'lyrava-assets-'));
+    const file = join(dir, 'livepaths.txt');
+    const t = lazyTable(file);
+    expect(await t.get(LIVE)).toBeUndefined();
+    writeFileSync(file, `${LIVE} item/a.mp3\n`);
+    expect(await t.get(LIVE)).toBe('item/a.mp3');
+    rmSync(dir, { recursive: true, force: true });
   });
 });

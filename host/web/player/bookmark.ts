@@ -3,7 +3,7 @@
 // cheap to ask for: `due` says when a new record is worth a write (anything
 // but the position changed, or the position moved by a few seconds).
 
-import type { Bookmark } from './machine.ts';
+import type { Bookmark } from './state.ts';
 
 export const BOOKMARK_KEY = 'host.bookmark';
 /** Position drift that is worth a write while nothing else changes. */

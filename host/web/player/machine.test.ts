@@ -69,7 +69,10 @@ function rig(): Rig {
   };
   const m = createMachine(media, silent, env);
   const active = () => {
-    const slot = Math.max(0, media.findIndex((x) => x.playing));
+    const slot = Math.max(
+      0,
+      media.findIndex((x) => x.playing),
+    );
     return { el: media[slot]!, slot };
   };
   return {

@@ -7,50 +7,15 @@
 import { clampInt, DEFAULT_FX, type Entry, type Fx, parseFx, parseLoad, parseReorder } from './packets.ts';
 import type { Env, Media, MediaErrorCode, MediaEvent, Sound } from './ports.ts';
 import { afterEnd, emptyQueue, following, leave, order, previous, type Queue, reorder } from './queue.ts';
+import type { Bookmark, Phase, PlayerState, Upcoming } from './state.ts';
+
+export type { Bookmark, Phase, PlayerState, Upcoming } from './state.ts';
 
 /** A load that has not started playing by then counts as failed. */
 export const LOAD_LIMIT = 15000;
 /** Buffering this long in the middle of a track counts as failed. */
 export const STALL_LIMIT = 30000;
 export const PREPARE_LIMIT = 20000;
-
-export type Phase = 'preparing' | 'ready' | 'retrying' | 'failed' | 'local' | 'metered' | 'offline' | 'off' | 'pending';
-
-export interface Upcoming {
-  id: string;
-  phase: Phase;
-}
-
-export interface PlayerState {
-  id: string;
-  pos: number;
-  sec: number;
-  playing: boolean;
-  loading: boolean;
-  buffering: boolean;
-  failed: boolean;
-  problem: string;
-  waiting: boolean;
-  until: number;
-  session: string;
-  revision: number;
-  offsets: Record<string, number>;
-  order: string[];
-  radio: boolean;
-  upcoming: Upcoming[];
-  idx: number;
-  cast: string;
-  car: string;
-}
-
-export interface Bookmark {
-  session: string;
-  revision: number;
-  id: string;
-  pos: number;
-  order: string[];
-  offsets: Record<string, number>;
-}
 
 type Status = 'loading' | 'playing' | 'paused' | 'failed';
 
