@@ -5,6 +5,7 @@
 import { Access25 } from '../accounts/account25.ts';
 import { Cloud25 } from '../accounts/cloud25.ts';
 import { setupLink21 } from '../accounts/link21.ts';
+import { freezeCatalogue } from '../catalogue/catalogue.ts';
 import type { Track } from '../catalogue/track.ts';
 import { updateCar } from '../exploration/discoverplus.ts';
 import { nat } from './bridge.ts';
@@ -15,21 +16,8 @@ import { L } from './kit.ts';
 import { listen } from './listen.ts';
 import { back } from './nav.ts';
 import { render } from './render.ts';
-import { app, D, type Db, db, ids, known10, loadDb, setDb, setQueue } from './state.ts';
+import { app, D, type Db, db, loadDb, setDb, setQueue } from './state.ts';
 import { toast } from './toast.ts';
-
-/** Step 2: the track map from the kept records, then the shipped ones, which win. */
-export function freeze(seed: readonly Track[], added: readonly Track[]): void {
-  D.clear();
-  for (const t of added) if (t && typeof t.id === 'string') D.set(t.id, t);
-  ids.length = 0;
-  known10.clear();
-  for (const t of seed) {
-    D.set(t.id, t);
-    ids.push(t.id);
-    known10.add(t.id);
-  }
-}
 
 /** Steps 1, 2 and 4: the state the first render needs. Pure but for storage reads. */
 export function restore(seed: readonly Track[]): Db {
@@ -37,7 +25,7 @@ export function restore(seed: readonly Track[]): Db {
   if (Access25.enabled) next.seen = true;
   setDb(next);
   for (const fn of startup.restored) fn();
-  freeze(seed, db.added);
+  freezeCatalogue(seed, db.added);
   app.screenName = db.seen ? 'home' : 'welcome';
   app.param = '';
   app.stack.length = 0;

@@ -115,7 +115,10 @@ export async function open(browser: Browser, host: Host, opts: OpenOptions = {})
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(String(e)));
   page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
+    // The sample catalogue's pictures live on hosts this offline machine cannot reach.
+    if (m.type() === 'error' && !m.text().startsWith('Failed to load resource: net::ERR_NAME_NOT_RESOLVED')) {
+      errors.push(m.text());
+    }
   });
   await page.goto(`${host.url}${opts.path ?? '/'}`);
   await page.waitForSelector('#content');
