@@ -5,6 +5,7 @@
 import { registerAll } from '../../shell/actions.ts';
 import { hooks, startup } from '../../shell/hooks.ts';
 import { rows } from '../../shell/kit.ts';
+import { tickHooks } from '../../shell/loop.ts';
 import { registerScreen } from '../../shell/screens.ts';
 import { app } from '../../shell/state.ts';
 import { installQueueGestures } from './gestures.ts';
@@ -30,6 +31,13 @@ const str = (v: unknown): v is string => typeof v === 'string';
 rows.song = song8;
 registerScreen('queue', queueScreen);
 startup.beforeRender.push(initQueue);
+
+// A half-typed playlist name survives the loop's rebuilds even after the field loses focus.
+tickHooks.hold.push(() => {
+  if (typeof document === 'undefined') return false;
+  const field = document.getElementById('qName') as HTMLInputElement | null;
+  return !!field?.value;
+});
 
 let gestures = false;
 hooks.afterRender.push(() => {

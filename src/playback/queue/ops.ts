@@ -240,6 +240,7 @@ export function clearQueue(): void {
   db.stationIds = [];
   undo8.snap = null;
   app.cur = ids[0] ?? FALLBACK;
+  db.current = app.cur;
   save();
   refresh();
 }
