@@ -122,10 +122,10 @@ export function form(action: Action, content: Html): Html {
   return html`<form class="form"${on(action, 'submit')}>${content}</form>`;
 }
 
-/** The style of a track in list filters: the original artist's family, else the take's. */
+/** The style of a take, as rows and list filters show it: the take's family, else the original's. */
 export function styleOf(t: Track): string {
   const [orig, take] = classify20(t);
-  return orig || take;
+  return take || orig;
 }
 
 /** Style chips ("All" first) over the styles present in a list. */

@@ -4,7 +4,25 @@
 // and swipe gestures live in gestures.ts.
 
 import type { Track } from '../../catalogue/track.ts';
-import { act, art, btn, EMPTY, type Html, h, html, ic, jump, L, on, p, pair, press, row, sm } from '../../shell/kit.ts';
+import {
+  act,
+  art,
+  btn,
+  EMPTY,
+  type Html,
+  h,
+  html,
+  ic,
+  jump,
+  L,
+  on,
+  p,
+  pair,
+  press,
+  row,
+  sm,
+  styleOf,
+} from '../../shell/kit.ts';
 import { app, D, db, queue } from '../../shell/state.ts';
 import { timeText, UNKNOWN_TIME } from '../time.ts';
 import { badge24, liveTime, PLAY_NEXT, totalLine, UP_NEXT } from '../upnext24.ts';
@@ -19,7 +37,7 @@ export function song8(id: string, showUser = false, extra = ''): Html {
   const t = D.get(id);
   if (!t) return EMPTY;
   const bold = showUser ? (t.user ?? '') : displayName(id);
-  const small = showUser ? (t.genre ?? '') : (t.user ?? '');
+  const small = showUser ? styleOf(t) || (t.genre ?? '') : (t.user ?? '');
   const date = t.kind === 'live' && t.date ? html`<span class="songDate">${t.date}</span>` : EMPTY;
   const end = html`<span class="songMeta">${sm(durationText(t))}${date}${extra ? sm(extra) : EMPTY}</span>${pair(id)}`;
   return row(art(t), bold, small, act('playFirst', id), end, 'song8');
