@@ -1,68 +1,25 @@
 // The host's own player in chromium: short generated WAV files behind a stand-in
 // for the Audius stream endpoint, driven through window.Native directly.
 
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { type AudioServer, audioServer, wav } from '../fixtures/audio.ts';
 import { type Host, launch, open, startHost } from './harness.ts';
 
-const RATE = 8000;
-
-/** Mono 16-bit PCM sine wave as a WAV file. */
-function wav(seconds: number, hz: number): Buffer {
-  const n = Math.round(seconds * RATE);
-  const b = Buffer.alloc(44 + n * 2);
-  b.write('RIFF', 0);
-  b.writeUInt32LE(36 + n * 2, 4);
-  b.write('WAVEfmt ', 8);
-  b.writeUInt32LE(16, 16);
-  b.writeUInt16LE(1, 20);
-  b.writeUInt16LE(1, 22);
-  b.writeUInt32LE(RATE, 24);
-  b.writeUInt32LE(RATE * 2, 28);
-  b.writeUInt16LE(2, 32);
-  b.writeUInt16LE(16, 34);
-  b.write('data', 36);
-  b.writeUInt32LE(n * 2, 40);
-  for (let k = 0; k < n; k++) b.writeInt16LE(Math.round(8000 * Math.sin((2 * Math.PI * hz * k) / RATE)), 44 + k * 2);
-  return b;
-}
-
 const FILES: Record<string, Buffer> = { ta: wav(3.5, 440), tb: wav(3, 550), tc: wav(4, 660) };
-let audius: Server;
+let audius: AudioServer;
 let host: Host;
 let browser: Browser;
 
 beforeAll(async () => {
-  audius = createServer((req, res) => {
-    const id = /^\/v1\/tracks\/(\w+)\/stream$/.exec(new URL(req.url ?? '/', 'http://x').pathname)?.[1] ?? '';
-    const body = FILES[id];
-    if (!body) {
-      res.writeHead(500).end();
-      return;
-    }
-    const m = /^bytes=(\d+)-(\d*)$/.exec(req.headers.range ?? '');
-    const from = m ? Number(m[1]) : 0;
-    const to = m?.[2] ? Math.min(Number(m[2]), body.length - 1) : body.length - 1;
-    const head: Record<string, string> = {
-      'Content-Type': 'audio/wav',
-      'Accept-Ranges': 'bytes',
-      'Content-Length': String(to - from + 1),
-    };
-    if (m) head['Content-Range'] = `bytes ${from}-${to}/${body.length}`;
-    res.writeHead(m ? 206 : 200, head);
-    res.end(body.subarray(from, to + 1));
-  });
-  await new Promise<void>((r) => audius.listen(0, '127.0.0.1', r));
-  host = await startHost({ AUDIUS_BASE: `http://127.0.0.1:${(audius.address() as AddressInfo).port}/v1` });
+  audius = await audioServer(FILES);
+  host = await startHost({ AUDIUS_BASE: audius.base });
   browser = await launch(true);
 });
 afterAll(async () => {
   await browser?.close();
   await host?.stop();
-  audius?.closeAllConnections();
-  await new Promise((r) => audius?.close(r));
+  await audius?.close();
 });
 
 interface Seen {
