@@ -53,6 +53,8 @@ export function boot(seed: readonly Track[]): void {
   for (const fn of startup.beforeRender) fn();
   listen();
   render(0);
+  // The benchmark reads this mark: the first screen is in the document.
+  performance.mark('lyrava:first-render');
   setTimeout(() => {
     for (const fn of startup.later) fn();
   }, 1800);

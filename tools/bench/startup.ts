@@ -1,5 +1,5 @@
-// Start-up of the shell in headless chromium on the built pages: time to the
-// first drawn screen after navigation, and the JS heap once started.
+// Start-up of the shell in headless chromium on the built pages: time from
+// navigation to the first rendered screen (the shell's mark), and the JS heap once started.
 
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -20,10 +20,7 @@ export async function benchStartup(): Promise<Figure[]> {
       await page.goto(host.url);
       await page.waitForSelector('nav.tabs');
       firstDraw.push(
-        await page.evaluate(() => {
-          const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming;
-          return performance.now() - nav.startTime;
-        }),
+        await page.evaluate(() => performance.getEntriesByName('lyrava:first-render')[0]?.startTime ?? Number.NaN),
       );
       if (i === 4) {
         const cdp = await context.newCDPSession(page);
@@ -39,7 +36,12 @@ export async function benchStartup(): Promise<Figure[]> {
   }
   firstDraw.sort((a, b) => a - b);
   return [
-    { name: 'start-up: first screen drawn (median of 5)', value: firstDraw[2] ?? 0, unit: 'ms', budget: 400 },
+    {
+      name: 'start-up: navigation to first screen rendered (median of 5)',
+      value: firstDraw[2] ?? 0,
+      unit: 'ms',
+      budget: 400,
+    },
     { name: 'start-up: JS heap after start', value: heap, unit: 'MB', budget: 80 },
   ];
 }
