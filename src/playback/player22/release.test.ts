@@ -52,6 +52,22 @@ describe('release lookup', () => {
     expect(redrawn).toBe(1);
   });
 
+  it('completes a later track of an answered key at once and sends the queue details again', () => {
+    playing(track({ id: 'A', title: 'Bicycle Race' }));
+    lookup23();
+    release23('92-bicyclerace', { album: 'Jazz', albumPic: 'https://p.example/j.jpg', albumId: 7, artistId: 92 });
+    let sent = 0;
+    releaseHooks22.queued = () => {
+      sent++;
+    };
+    const c = track({ id: 'C', title: 'Bicycle Race (acoustic cover)' });
+    playing(c);
+    lookup23();
+    expect(calls).toHaveLength(1);
+    expect(reference22(c)).toMatchObject({ album: 'Jazz', albumId: 7 });
+    expect(sent).toBe(1);
+  });
+
   it('ignores a release of another artist or without album number', () => {
     const a = track({ id: 'A', title: 'Innuendo' });
     playing(a);

@@ -76,8 +76,8 @@ function candidate(id: string): void {
   const key = `${ref.artistId}-${tables22.key(title)}`;
   const known = requests.get(key);
   if (known) {
-    if (known.done && known.result) complete(id, known.result);
-    else known.waiting.add(id);
+    if (!known.done || !known.result) known.waiting.add(id);
+    else if (complete(id, known.result)) completed([id]);
     return;
   }
   requests.set(key, { done: false, result: null, waiting: new Set([id]) });
@@ -141,13 +141,11 @@ export function release23(key: unknown, raw: unknown): void {
     req.result = result;
     req.waiting.clear();
   }
-  let queued = false;
-  let current = false;
-  for (const id of waiting) {
-    if (!complete(id, result)) continue;
-    if (queue.includes(id)) queued = true;
-    if (id === app.cur) current = true;
-  }
-  if (queued) releaseHooks22.queued();
-  if (current) releaseHooks22.current();
+  completed(waiting.filter((id) => complete(id, result)));
+}
+
+/** Tells the queue and the player about tracks whose album just arrived. */
+function completed(ids: readonly string[]): void {
+  if (ids.some((id) => queue.includes(id))) releaseHooks22.queued();
+  if (ids.includes(app.cur)) releaseHooks22.current();
 }
