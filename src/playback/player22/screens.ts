@@ -134,7 +134,7 @@ export function car(): Html {
 }
 
 function performerRow(t: Track): Html {
-  const detail = t.kind === 'live' ? (t.tribute ?? '') : t.provider || `@${t.handle ?? ''}`;
+  const detail = t.kind === 'live' ? (t.tribute ?? '') : t.provider || (t.handle ? `@${t.handle}` : '');
   return row(ic('user'), t.user ?? '', detail, jump('profile', t.id));
 }
 

@@ -33,6 +33,12 @@ describe('original tiles', () => {
     expect(out).toContain('Possible artist');
   });
 
+  it('lists the possible artists above the tiles of a track that has an artist too', () => {
+    const out = original22(track({ title: 'Lithium', artist: 'Nirvana', possible27: ['Nirvana', 'Hole'] })).s;
+    expect(out).toContain('Possible artists · Nirvana, Hole');
+    expect(texts(out, 'artist')).toEqual([['Nirvana', false]]);
+  });
+
   it('labels a probable artist and opens the panel from both named tiles', () => {
     const out = original22(track({ title: 'Lithium', artist: 'Nirvana', inferred: true, probable27: true })).s;
     expect(out).toContain('Likely artist');

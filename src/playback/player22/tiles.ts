@@ -52,10 +52,9 @@ function tile(label: string, name: string, pic: string, action: ReturnType<typeo
 export function original22(t: Track): Html {
   const ref = reference22(t);
   const possible = Array.isArray(t.possible27) ? t.possible27.filter((n) => typeof n === 'string' && n) : [];
-  const above =
-    possible.length && !t.artist
-      ? html`<p class="possible22">${L('Posibles artistas|Possibles artistes|Possible artists')} · ${possible.join(', ')}</p>`
-      : EMPTY;
+  const above = possible.length
+    ? html`<p class="possible22">${L('Posibles artistas|Possibles artistes|Possible artists')} · ${possible.join(', ')}</p>`
+    : EMPTY;
   const artistLabel = t.probable27
     ? 'Artista probable|Artista probable|Likely artist'
     : ref.guess
