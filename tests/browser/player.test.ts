@@ -108,9 +108,27 @@ describe('the player of a playing track', () => {
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem('lyrava1') ?? '{}').stars);
     expect(stored).toEqual({ plX1: 4 });
 
-    // The header action opens the options; stopping sends stop and goes home.
+    // The three shortcuts share one row in every language.
+    const tops = await page.locator('.links22 .btn').evaluateAll((bs) => bs.map((b) => b.getBoundingClientRect().top));
+    expect(new Set(tops).size).toBe(1);
+
+    // The header action opens the options; the large controls stay inside the screen.
     await page.locator('.headAct').click();
     await page.waitForSelector('.scr-options .options22');
+    await page.locator('.acts22 .btn').last().click();
+    await page.waitForSelector('.scr-car .car22');
+    const edges = await page
+      .locator('.car22 .controls .ctl')
+      .evaluateAll((bs) => bs.map((b) => [b.getBoundingClientRect().left, b.getBoundingClientRect().right]));
+    expect(edges).toHaveLength(5);
+    for (const [left, right] of edges) {
+      expect(left).toBeGreaterThanOrEqual(0);
+      expect(right).toBeLessThanOrEqual(400);
+    }
+    await page.locator('.backBtn').click();
+    await page.waitForSelector('.scr-options .options22');
+
+    // Stopping sends stop and goes home.
     const stop = page.locator('.options22 > .btn').last();
     expect(await stop.textContent()).toBe(t.stop);
     await stop.click();
