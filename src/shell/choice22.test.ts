@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { runAction } from './actions.ts';
 import { choice22, choices22, matches22, palette22, redraws22, registerChoice22, touched22 } from './choice22.ts';
 import { collapse22, expand22 } from './choice22view.ts';
+import { listen } from './listen.ts';
 import { app } from './state.ts';
 
 const VALUES = ['', 'Canción protesta', 'Électro', 'Rock'];
@@ -13,6 +14,8 @@ function draw(current = ''): HTMLElement {
 }
 
 const shownOptions = () => [...document.querySelectorAll('.paletteOpt')].map((b) => b.textContent);
+
+listen(document);
 
 beforeEach(() => {
   collapse22(false);
@@ -68,6 +71,28 @@ describe('choice palette', () => {
     expect(redraw).not.toHaveBeenCalled();
     await new Promise((r) => requestAnimationFrame(() => r(null)));
     expect(redraw).toHaveBeenCalledTimes(1);
+  });
+
+  it('moves through the list with the arrows and picks the first match with Enter', () => {
+    const applied = vi.fn();
+    registerChoice22('test', applied);
+    expand22(draw());
+    const field = document.querySelector<HTMLInputElement>('.paletteSearch')!;
+    const key = (k: string) =>
+      (document.activeElement ?? field).dispatchEvent(new KeyboardEvent('keydown', { key: k, bubbles: true }));
+    const focused = () => (document.activeElement === field ? 'field' : document.activeElement?.textContent);
+    field.focus();
+    const seen: unknown[] = [];
+    for (const k of ['ArrowDown', 'ArrowDown', 'ArrowUp', 'ArrowUp', 'ArrowDown', 'ArrowUp']) {
+      key(k);
+      seen.push(focused());
+    }
+    expect(seen).toEqual(['Todos✓', 'Canción protesta', 'Todos✓', 'field', 'Todos✓', 'field']);
+    field.value = 'ROCK';
+    runAction('paletteSearch22', null, field);
+    key('Enter');
+    expect(applied).toHaveBeenCalledWith('Rock', 3);
+    expect(palette22.open).toBeNull();
   });
 
   it('closes on Escape and on a press outside, returning focus on Escape', () => {
