@@ -51,7 +51,13 @@ export function createApp(settings: Settings, store: Store): Hono {
 
   const root = normalize(settings.distDir + sep);
   app.get('*', async (c) => {
-    let path = decodeURIComponent(new URL(c.req.url).pathname);
+    let path: string;
+    try {
+      path = decodeURIComponent(new URL(c.req.url).pathname);
+    } catch {
+      // A broken percent escape names no file.
+      return c.text('Bad request', 400);
+    }
     if (path === '/' || path === '') path = '/index.html';
     const file = normalize(join(root, path));
     // Only files inside the built folder are served.
