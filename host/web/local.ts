@@ -3,7 +3,7 @@
 // address; a missing entry means the file is not on this device. The file
 // chooser owns when files are added and forgotten.
 
-export const LOCAL_ID = /^L[0-9a-fA-F]{18}$/;
+export const LOCAL_ID = /^L[0-9a-f]{18}$/;
 
 const files = new Map<string, string>();
 

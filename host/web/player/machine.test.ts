@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createMachine, LOAD_LIMIT, type Machine, PREPARE_LIMIT } from './machine.ts';
+import { createMachine, LOAD_LIMIT, type Machine, PREPARE_LIMIT, STALL_LIMIT } from './machine.ts';
 import type { Entry } from './packets.ts';
 import type { Env, Media, Sound } from './ports.ts';
 
@@ -230,10 +230,12 @@ describe('reorder', () => {
 
   it('when the playing track was taken out, it plays on and the entry in its place comes next', () => {
     const r = rig();
-    r.load(['a', 'b', 'c']);
+    r.load([entry('a', { sec: 111, title: 'Song A' }), 'b', 'c']);
     r.started();
     r.m.send('reorder', JSON.stringify({ revision: 1, q: [entry('b'), entry('c')] }));
-    expect(r.m.state()).toMatchObject({ id: 'a', playing: true, order: ['b', 'c'] });
+    expect(r.m.state()).toMatchObject({ id: 'a', playing: true, order: ['b', 'c'], sec: 111 });
+    // The media controls keep naming the track that plays, not the entry in its place.
+    expect(r.m.current()?.title).toBe('Song A');
     finish(r);
     expect(r.m.state().id).toBe('b');
   });
@@ -305,6 +307,24 @@ describe('failures', () => {
     expect(r.m.state()).toMatchObject({ failed: true, problem: 'network', pos: 7000 });
     r.m.send('retry', '');
     expect(r.m.state()).toMatchObject({ failed: false, loading: true, pos: 7000 });
+  });
+
+  it('a stall in the middle of a track fails as a network problem, lets the source go, and retry resumes there', () => {
+    const r = rig();
+    r.load(['a']);
+    r.started();
+    const el = r.active().el;
+    el.ms = 42000;
+    el.dur = 180;
+    r.m.event(r.active().slot, 'waiting');
+    expect(r.m.state()).toMatchObject({ playing: true, buffering: true });
+    r.env.t += STALL_LIMIT + 1;
+    r.m.tick();
+    expect(r.m.state()).toMatchObject({ failed: true, problem: 'network', buffering: false, pos: 42000, sec: 180 });
+    expect(el.url).toBe('');
+    r.m.send('retry', '');
+    expect(r.m.state()).toMatchObject({ loading: true, failed: false, pos: 42000 });
+    expect(el.url).toBe('/api/stream/a');
   });
 
   it('waiting for the network resumes once it is back, unless the user paused the wait', () => {

@@ -21,6 +21,10 @@ type Status = 'loading' | 'playing' | 'paused' | 'failed';
 
 interface Track {
   id: string;
+  /** The queue entry of this track, kept even when a reorder takes it out. */
+  entry: Entry;
+  /** Duration in seconds to report when the element does not know it. */
+  sec: number;
   status: Status;
   /** The user wants sound: set by play, cleared by pause. */
   want: boolean;
@@ -93,9 +97,9 @@ export function createMachine(media: readonly [Media, Media], sound: Sound, env:
   }
 
   function duration(): number {
-    const d = track ? cur().duration() : Number.NaN;
-    if (Number.isFinite(d) && d > 0) return d;
-    return q.entries[q.idx]?.sec ?? 0;
+    if (!track) return 0;
+    const d = track.status === 'failed' ? Number.NaN : cur().duration();
+    return Number.isFinite(d) && d > 0 ? d : track.sec;
   }
 
   /** Why the track cannot be prepared now, or null when it can. */
@@ -130,9 +134,11 @@ export function createMachine(media: readonly [Media, Media], sound: Sound, env:
     prep = { id: e.id, phase: 'preparing', since: env.now(), at };
   }
 
-  function fresh(id: string, startMs: number): Track {
+  function fresh(entry: Entry, startMs: number): Track {
     return {
-      id,
+      id: entry.id,
+      entry,
+      sec: entry.sec,
       status: 'loading',
       want: true,
       buffering: false,
@@ -161,7 +167,7 @@ export function createMachine(media: readonly [Media, Media], sound: Sound, env:
     const startMs = at ?? offsets[e.id] ?? 0;
     offsets = without(offsets, e.id);
     const url = env.source(e.id);
-    track = fresh(e.id, startMs);
+    track = fresh(e, startMs);
     if (url !== null && prep?.id === e.id && HELD.includes(prep.phase) && prep.phase !== 'failed') {
       // The spare element already holds this track: swap instead of loading again.
       const old = cur();
@@ -203,13 +209,16 @@ export function createMachine(media: readonly [Media, Media], sound: Sound, env:
     if (!track) return;
     const offline = !env.online();
     const failPos = pos();
-    cur().pause();
+    const sec = duration();
+    // Dropping the source also ends a stalled transfer, so it holds no connection while failed.
+    cur().close();
     track = {
       ...track,
       status: 'failed',
       want: false,
       buffering: false,
       failPos,
+      sec,
       problem: offline ? 'offline' : code === 3 ? '' : 'network',
       waiting: offline,
     };
@@ -218,7 +227,7 @@ export function createMachine(media: readonly [Media, Media], sound: Sound, env:
   function reopen(at: number): void {
     if (!track) return;
     const url = env.source(track.id);
-    track = fresh(track.id, at);
+    track = { ...fresh(track.entry, at), sec: track.sec };
     if (url === null) {
       track = { ...track, status: 'failed', want: false, problem: 'local' };
       return;
@@ -294,6 +303,8 @@ export function createMachine(media: readonly [Media, Media], sound: Sound, env:
     if (!p || p.revision < revision) return;
     revision = p.revision;
     q = reorder(q, p.q, track?.id ?? '');
+    const now = track ? p.q.find((e) => e.id === track?.id) : undefined;
+    if (track && now) track = { ...track, entry: now, sec: now.sec || track.sec };
     const kept: Record<string, number> = {};
     for (const e of p.q) {
       const at = e.at > 0 ? e.at : offsets[e.id];
@@ -463,7 +474,7 @@ export function createMachine(media: readonly [Media, Media], sound: Sound, env:
       return {
         id: t?.id ?? '',
         pos: pos(),
-        sec: t ? duration() : 0,
+        sec: duration(),
         playing: t?.status === 'playing',
         loading: t?.status === 'loading',
         buffering: t?.buffering ?? false,
@@ -489,7 +500,7 @@ export function createMachine(media: readonly [Media, Media], sound: Sound, env:
       return session !== '' || q.entries.length > 0;
     },
     current() {
-      return track ? (q.entries[q.idx] ?? null) : null;
+      return track?.entry ?? null;
     },
   };
 }
