@@ -12,8 +12,8 @@ let host: Host;
 let browser: Browser;
 
 beforeAll(async () => {
-  audius = await audioServer(FILES);
-  host = await startHost({ AUDIUS_BASE: audius.base });
+  audius = await audioServer(FILES, undefined, ['silent']);
+  host = await startHost({ AUDIUS_BASE: audius.base, LYRAVA_STREAM_TIMEOUT: '1500' });
   browser = await launch(true);
 });
 afterAll(async () => {
@@ -121,11 +121,14 @@ describe('host player', () => {
     await context.close();
   });
 
-  it('a source that cannot be reached is reported as a network problem', async () => {
+  it.each([
+    ['fails', 'nosuch'],
+    ['never answers', 'silent'],
+  ])('a source that %s is reported as a network problem', async (_, id) => {
     const { page, context } = await open(browser, host);
-    await send(page, 'load', load(['nosuch', 'ta']));
+    await send(page, 'load', load([id, 'ta']));
     const s = await until(page, (x) => x.failed);
-    expect(s).toMatchObject({ id: 'nosuch', problem: 'network', playing: false, loading: false });
+    expect(s).toMatchObject({ id, problem: 'network', playing: false, loading: false });
     await context.close();
   });
 });
