@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { app, db, queue } from '../shell/state.ts';
 import { fakeNative, many, reset, track } from './fixtures.ts';
 import { loop8 } from './queue/core.ts';
-import { enqueue, play } from './queue/ops.ts';
+import { enqueue, play, undoQueue } from './queue/ops.ts';
 import { badgeModel, nextId24, phase24, putNext24, retryAhead24, stripModel, totalLine } from './upnext24.ts';
 
 const toasts = vi.hoisted(() => [] as string[]);
@@ -92,6 +92,16 @@ describe('putNext24', () => {
     putNext24('T3');
     expect(queue).toEqual(['T3', 'T0', 'T1']);
     expect(app.cur).toBe('T3');
+  });
+
+  it('undoes a track put next with nothing loaded, current track included', () => {
+    queue.push('T0', 'T1');
+    app.cur = 'T0';
+    putNext24('T3');
+    undoQueue();
+    expect(queue).toEqual(['T0', 'T1']);
+    expect([app.cur, db.current]).toEqual(['T0', 'T0']);
+    expect(toasts).toEqual(['Playing next']);
   });
 });
 

@@ -39,7 +39,7 @@ export function phase24(slot: number, st: PlayerState = app.st): string {
   if (st.session === db.session && (st.revision ?? 0) < loop8.revision8) return 'pending';
   const e = up[slot - 1];
   const id = queue[cursor() + slot];
-  return e && e.id === id && e.phase in PHASES ? e.phase : 'pending';
+  return e && e.id === id && Object.hasOwn(PHASES, e.phase) ? e.phase : 'pending';
 }
 
 /** The track the strip names next, or '' when none. */

@@ -39,7 +39,7 @@ describe('loopTimer', () => {
 
   it('keeps running after a pass throws', () => {
     vi.useFakeTimers();
-    const spy = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const spy = vi.spyOn(console, 'error');
     let runs = 0;
     const timer = loopTimer(() => {
       runs++;
@@ -48,6 +48,7 @@ describe('loopTimer', () => {
     timer.start();
     vi.advanceTimersByTime(700);
     expect(runs).toBe(2);
+    expect(spy).not.toHaveBeenCalled();
     timer.stop();
     spy.mockRestore();
   });

@@ -26,8 +26,8 @@ export function loopTimer(fn: () => void, ms: number): Timer {
     handle = undefined;
     try {
       fn();
-    } catch (e) {
-      console.error(e);
+    } catch {
+      // A failed pass never stops the loop, and the interface writes no log lines of its own.
     }
     if (running) handle = setTimeout(run, ms);
   };

@@ -78,6 +78,14 @@ describe('playFirst', () => {
     expect(p.q[1]).toMatchObject({ id: 'T0', at: 42000 });
   });
 
+  it('starts the current track in its own place when nothing is loaded', () => {
+    queue.push('T0', 'T1', 'T2');
+    app.cur = 'T1';
+    playFirst('T1', false);
+    expect(queue).toEqual(['T0', 'T1', 'T2']);
+    expect(nat.packet('load')).toMatchObject({ i: 1, interrupt: '' });
+  });
+
   it('toggles the current track when paused instead of reloading it', () => {
     playing(['T0', 'T1']);
     app.st.playing = false;
@@ -190,6 +198,16 @@ describe('initQueue', () => {
     expect(queue).toEqual(['T2', 'T1']);
     expect(app.st).toEqual({ id: 'T2', pos: 9000, restored: true, sec: 200 });
     expect(db.offsets).toEqual({ T1: 500 });
+  });
+
+  it('keeps each stored track once', () => {
+    stored();
+    queue.push('T1', 'T0');
+    initQueue();
+    expect([queue, db.queue]).toEqual([
+      ['T0', 'T1', 'T2'],
+      ['T0', 'T1', 'T2'],
+    ]);
   });
 
   it.each([

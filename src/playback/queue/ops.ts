@@ -15,6 +15,7 @@ import {
   dropPendingRadio,
   end,
   liveViews,
+  loaded,
   loop8,
   max8,
   packet8,
@@ -125,7 +126,9 @@ export function playFirst(id: string, open = true): void {
   }
   db.offsets = offsets;
   const next = queue.filter((q) => q !== id);
-  const at = playing ? next.indexOf(playing) : next.indexOf(app.cur);
+  // With nothing loaded, the current track keeps its own place instead of jumping to the front.
+  let at = next.indexOf(playing || app.cur);
+  if (at < 0 && id === app.cur) at = queue.indexOf(id);
   next.splice(Math.max(0, at), 0, id);
   storeQueue(next);
   pin(id);
@@ -219,11 +222,16 @@ export function shuffleUpcoming(random: () => number = Math.random): void {
 export function undoQueue(): void {
   const snap = undo8.snap;
   if (!snap) return;
-  if (snap.cur !== app.cur) {
+  // Only a loaded player can have moved on; with nothing loaded the snapshot's track comes back too.
+  if (loaded() && snap.cur !== app.cur) {
     toast(L('La reproducción ha avanzado|La reproducció ha avançat|Playback has moved on'));
     return;
   }
   undo8.snap = null;
+  if (!loaded()) {
+    app.cur = snap.cur;
+    db.current = snap.cur;
+  }
   storeQueue([...snap.queue]);
   db.pinned = [...snap.pinned];
   db.offsets = { ...snap.offsets };
@@ -327,6 +335,9 @@ export function initQueue(): void {
   db.pinned = Array.isArray(db.pinned) ? db.pinned : [];
   db.stationIds = Array.isArray(db.stationIds) ? db.stationIds : [];
   db.revision = typeof db.revision === 'number' ? db.revision : 0;
+  // A stored queue holds each track once, 1200 at most, whatever wrote it.
+  const unique = [...new Set(queue)].slice(0, max8);
+  if (unique.length !== queue.length) storeQueue(unique);
   // The stored position belongs to the stored current track, when it is still queued.
   let pos = 0;
   if (db.current && queue.includes(db.current)) {
