@@ -43,7 +43,7 @@ export function boot(seed: readonly Track[]): void {
   registerCallback('widgetHelp', () =>
     toast(
       L(
-        'Mantén pulsada la pantalla de inicio y añade el widget de Lyrava.|Mantén premuda la pantalla d’inici i afegeix el widget de Lyrava.|Long-press your home screen and add the Lyrava widget.',
+        'Mantén pulsado el escritorio y elige Widgets|Mantén premut l’escriptori i tria Widgets|Long press the home screen and select Widgets',
       ),
     ),
   );
