@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Track } from '../catalogue/track.ts';
 
 vi.mock('../playback/queue/ops.ts', async (original) => ({
@@ -8,7 +8,7 @@ vi.mock('../playback/queue/ops.ts', async (original) => ({
 }));
 
 const { beginTrack } = await import('../playback/queue/ops.ts');
-const { fraction27, home, mini27, move27 } = await import('./portal27.ts');
+const { fraction27, home, homeParts27, homeSongs27, latest27, mini27, move27 } = await import('./portal27.ts');
 const state = await import('./state.ts');
 const { app, D, defaults, ids, setDb, setQueue } = state;
 
@@ -90,5 +90,34 @@ describe('home', () => {
   it('shows the first shipped track of the first followed profile', () => {
     state.db.follow = ['hb'];
     expect(home().s).toContain('<b>User b</b><small class="sm">Song b</small>');
+  });
+});
+
+describe('home songs', () => {
+  it('start with the daily picks and leave out hidden tracks and blocked profiles', () => {
+    catalogue(...['a', 'b', 'c', 'd', 'e', 'JZGm2', 'wV5xk', 'rkdbz', 'mWdbrgQ'].map((id) => track({ id })));
+    state.db.daily = { stamp: 1, tracks: ['d', 'gone'] };
+    state.db.f = ['a', 'd', 'b'];
+    state.db.history = ['c', 'e'];
+    state.db.hidden = ['b'];
+    state.db.blocked = ['he'];
+    expect(homeSongs27()).toEqual(['d', 'a', 'c', 'JZGm2', 'wV5xk', 'rkdbz', 'mWdbrgQ']);
+  });
+});
+
+describe('newest tile', () => {
+  const latest = homeParts27.latest;
+  afterEach(() => {
+    homeParts27.latest = latest;
+  });
+
+  it('shows the first allowed of the latest releases with its uploader', () => {
+    state.db.hidden = ['a'];
+    homeParts27.latest = () => ['a', 'b', 'c'];
+    expect(latest27().s).toContain('<b>Song b</b><small class="sm">User b</small>');
+  });
+
+  it('repeats its label without a release', () => {
+    expect(latest27().s).toContain('<b>New releases</b></button>');
   });
 });

@@ -3,11 +3,12 @@
 // progress kept in step on every tick. Builders read the shared state and never
 // touch the document, but for `sync27`, which paints the progress bar in place.
 // Other features' blocks (update card, next show, daily picks, latest releases,
-// games) are drawn by their owners and join here when they exist.
+// the usability test, games) come from their owners through `homeParts27`.
 
 import { format10 } from '../catalogue/news.ts';
 import type { Track } from '../catalogue/track.ts';
 import { liveAlbums11 } from '../live/concerts.ts';
+import { allowedLive } from '../live/keys.ts';
 import { beginTrack, play } from '../playback/queue/ops.ts';
 import { hasAction, registerAll } from './actions.ts';
 import { hooks } from './hooks.ts';
@@ -15,7 +16,29 @@ import { act, art, EMPTY, type Html, h, hit, html, ic, jump, L, press, row, sm, 
 import { next, prev, tickHooks } from './loop.ts';
 import type { Action } from './markup.ts';
 import { registerScreens } from './screens.ts';
-import { app, D, db, ids, type PlayerState, queue } from './state.ts';
+import { app, D, db, ids, type Param, type PlayerState, queue } from './state.ts';
+
+/** The next show for the shows tile: its name, city and date, and the "event" it opens. */
+export interface ShowPreview27 {
+  name: string;
+  city: string;
+  date: string;
+  event: Param;
+}
+
+/** Blocks other features add to the home screen; each stays empty until its owner sets it. */
+export const homeParts27 = {
+  /** The app update card (improvement form). */
+  updateCard: (): Html => EMPTY,
+  /** The next saved or found show (show agenda). */
+  nextShow: (): ShowPreview27 | null => null,
+  /** Ids of the four latest releases (catalogue updates). */
+  latest: (): readonly string[] => [],
+  /** Today's picks (picks and filters). */
+  daily: (): readonly string[] => db.daily?.tracks ?? [],
+  /** Whether a track may be offered; the listening modes refine it with availability. */
+  usable: (id: string): boolean => allowedLive(D.get(id), db),
+};
 
 /** A real button that runs the action. */
 export function key27(
@@ -104,7 +127,9 @@ export function mini27(): Html {
 /** The "newest" tile; catalogue updates replace it in place by its id. */
 export function latest27(): Html {
   const label = L('Novedades|Novetats|New releases');
-  return tile27(jump('newest'), 7, label, label, '', { id: 'homeLatest' });
+  const id = homeParts27.latest().find((x) => allowedLive(D.get(x), db));
+  const t = id === undefined ? undefined : D.get(id);
+  return tile27(jump('newest'), 7, label, t ? t.title : label, t?.user ?? '', { id: 'homeLatest' });
 }
 
 function resumeRow(): Html {
@@ -116,7 +141,7 @@ function resumeRow(): Html {
     t = loaded;
     action = act('pause');
   } else {
-    const id = db.history.find((h) => h !== st.id && D.has(h));
+    const id = db.history.find((h) => h !== st.id && D.has(h) && homeParts27.usable(h));
     t = id ? D.get(id) : undefined;
     action = act('playAlone27', id);
   }
@@ -130,6 +155,16 @@ function resumeRow(): Html {
 
 /** The shows tile: the saved or found next show once the agenda offers it, else the city choice. */
 function showsTile(): Html {
+  const show = homeParts27.nextShow();
+  if (show) {
+    return tile27(
+      jump('event', show.event),
+      6,
+      L('Agenda|Agenda|Shows'),
+      show.name,
+      [show.city, show.date].filter(Boolean).join(' · '),
+    );
+  }
   return tile27(
     jump('agenda'),
     6,
@@ -158,12 +193,12 @@ function libraryTile(): Html {
 
 const HOME_FIXED = ['JZGm2', 'wV5xk', 'rkdbz', 'mWdbrgQ'];
 
-/** Favourites, history and four fixed tracks, without repeats, known ones only, first 8. */
+/** Daily picks, favourites, history and four fixed tracks, without repeats, usable ones only, first 8. */
 export function homeSongs27(): string[] {
   const out: string[] = [];
-  for (const id of [...db.f, ...db.history, ...HOME_FIXED]) {
+  for (const id of [...homeParts27.daily(), ...db.f, ...db.history, ...HOME_FIXED]) {
     if (out.length >= 8) break;
-    if (!out.includes(id) && D.has(id)) out.push(id);
+    if (typeof id === 'string' && !out.includes(id) && D.has(id) && homeParts27.usable(id)) out.push(id);
   }
   return out;
 }
@@ -180,7 +215,7 @@ function songKey(id: string): Html {
 
 export function home(): Html {
   const songs = homeSongs27();
-  return html`<div class="top27">${key27(jump('radio'), html`${ic('radio')}<span>Radio</span>`)}${key27(
+  return html`${homeParts27.updateCard()}<div class="top27">${key27(jump('radio'), html`${ic('radio')}<span>Radio</span>`)}${key27(
     jump('crossOptions'),
     html`${ic('combine')}<span>Cross Style</span>`,
   )}${key27(jump('discover20'), html`${ic('compass')}<span>${L('Descubrir|Descobreix|Discover')}</span>`)}</div>${resumeRow()}<div class="grid27">${latest27()}${showsTile()}${profilesTile()}${libraryTile()}</div>${key27(

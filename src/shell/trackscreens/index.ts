@@ -63,3 +63,5 @@ registerAll({
     drawProfiles();
   },
 });
+
+export { trackParts } from './parts.ts';

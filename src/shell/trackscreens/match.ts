@@ -1,7 +1,8 @@
 // Text matching of the profile search: a record's searchable text (artist,
-// candidates, title, full title, handle, uploader, genre, tribute, venue) in
-// clean form, kept per record object so typing only re-filters. A record stays
-// when its text holds every query word, or, without blanks, the whole query.
+// candidates, reviewed artist, title, full title, handle, uploader, genre,
+// tribute, venue, meta) in clean form, kept per record object so typing only
+// re-filters. A record stays when its text holds every query word, or, without
+// blanks, the whole query.
 
 import type { Track } from '../../catalogue/track.ts';
 import { cleanLive } from '../../live/keys.ts';
@@ -22,6 +23,7 @@ function related(t: Track): string {
     const parts = [
       t.artist,
       Array.isArray(t.possible27) ? t.possible27.join(' ') : '',
+      Array.isArray(t.reviewed27) && typeof t.reviewed27[1] === 'string' ? t.reviewed27[1] : '',
       t.title,
       t.full,
       t.handle,

@@ -2,15 +2,16 @@
 // profile ("profile", parameter = any track id of that performer) and the
 // followed ones ("follow"). A profile is a handle; its row is the handle's first
 // track in catalogue order. Live and provider profiles borrow their sections
-// from the live and sources modules.
+// from the live and sources modules; stages and radio add theirs via `trackParts`.
 
 import type { Track } from '../../catalogue/track.ts';
 import { concertsBy11, liveHome11 } from '../../live/live.ts';
-import { ARCHIVE_BASE11, AUDIUS_BASE11 } from '../../live/sites.ts';
+import { ARCHIVE_BASE11, AUDIUS_BASE11, url11 } from '../../live/sites.ts';
 import { profile26 } from '../../live/sources26.ts';
 import { act, chip, EMPTY, type Html, h, html, ic, input, jump, L, link, list, on, p, photo, row, sm } from '../kit.ts';
 import { archive, D, db } from '../state.ts';
 import { matching } from './match.ts';
+import { trackParts } from './parts.ts';
 
 export const PROFILE_STEP = 60;
 
@@ -45,8 +46,7 @@ function face(t: Track, klass = ''): Html {
 }
 
 function detail(t: Track): string {
-  if (t.kind === 'live') return t.tribute ?? '';
-  return t.provider || `@${t.handle ?? ''}`;
+  return (t.kind === 'live' && t.tribute) || t.provider || `@${t.handle ?? ''}`;
 }
 
 /** One row per profile; with a limit, the rest behind "Show more". */
@@ -71,7 +71,7 @@ export function bandList(): Html {
 }
 
 export function bandsPage(): Html {
-  return html`${h(L('Perfiles|Perfils|Profiles'))}${liveHome11()}${row(
+  return html`${h(L('Perfiles|Perfils|Profiles'))}${trackParts.stageTile()}${liveHome11()}${row(
     ic('ticket'),
     L('Bandas y conciertos|Bandes i concerts|Bands and shows'),
     L('Fichas compartidas|Fitxes compartides|Shared cards'),
@@ -90,15 +90,25 @@ export function bandsPage(): Html {
 /** Where a profile lives outside: the provider's page, the archive item, or the Audius profile. */
 export function sourceLink(t: Track): Html {
   const handle = t.handle ?? '';
-  if (t.provider) return link(t.src ?? '', `${t.provider} ↗`);
+  // Only an address on the provider's own site becomes a link.
+  if (t.provider) return link(url11(t) === t.src ? t.src : '', `${t.provider} ↗`);
   if (t.kind === 'live') {
     return link(`${ARCHIVE_BASE11}/details/${encodeURIComponent(handle.slice(3))}`, 'Live Music Archive ↗');
   }
   return link(`${AUDIUS_BASE11}/${encodeURIComponent(handle)}`, `@${handle} ↗`);
 }
 
+/** A profile is opened by any of its track ids, or by the handle itself (profile cards). */
+export function profileTrack(param: string | number): Track | undefined {
+  const key = String(param);
+  const t = D.get(key);
+  if (t || !key) return t;
+  const id = archive().find((x) => D.get(x)?.handle === key);
+  return id === undefined ? undefined : D.get(id);
+}
+
 export function profilePage(param: string | number): Html {
-  const t = D.get(String(param));
+  const t = profileTrack(param);
   if (!t) return p(L('Sin elementos|Sense elements|Nothing here yet'), 'empty');
   const handle = t.handle ?? '';
   const followed = !!handle && db.follow.includes(handle);
@@ -110,14 +120,14 @@ export function profilePage(param: string | number): Html {
       )
     : EMPTY;
   let body: Html;
-  if (t.kind === 'live') body = concertsBy11(t);
+  if (t.kind === 'live') body = html`${trackParts.stageProfile(t)}${concertsBy11(t)}`;
   else if (t.provider) body = profile26(t);
   else {
     const mine: string[] = [];
     for (const id of archive()) if (D.get(id)?.handle === handle) mine.push(id);
     body = list(mine);
   }
-  return html`<div class="profileHead">${face(t, 'big')}<div>${h(t.user ?? '')}${sm(sourceLink(t))}</div></div><div class="chips">${follow}</div>${body}`;
+  return html`<div class="profileHead">${face(t, 'big')}<div>${h(t.user ?? '')}${sm(sourceLink(t))}</div></div><div class="chips">${follow}${trackParts.exclusion(t)}</div>${body}`;
 }
 
 export function followPage(): Html {

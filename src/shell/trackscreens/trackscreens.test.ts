@@ -9,7 +9,8 @@ vi.mock('../../playback/queue/ops.ts', async (original) => ({
 
 const { play } = await import('../../playback/queue/ops.ts');
 const { ab, abStart, choose, compare } = await import('./compare.ts');
-const { bandList, moreProfiles, setProfileQuery } = await import('./profiles.ts');
+const { bandList, moreProfiles, profilePage, setProfileQuery, sourceLink } = await import('./profiles.ts');
+const { covers } = await import('./work.ts');
 const { app, D, defaults, ids, setDb } = await import('../state.ts');
 
 const track = (over: Partial<Track> & { id: string }): Track => ({
@@ -90,12 +91,46 @@ describe('profile search', () => {
     ['ironattic', ['The Iron Attic']],
     ['ÁCIDO covers', ['Ácido Sur']],
     ['nobody', []],
+    ['mother sky', ['Ácido Sur']],
   ])('%s finds %j', (q, expected) => {
     catalogue([
       track({ id: 'x1', user: 'The Iron Attic', handle: 'theironattic' }),
-      track({ id: 'x2', user: 'Ácido Sur', handle: 'acidosur', genre: 'Punk' }),
+      track({ id: 'x2', user: 'Ácido Sur', handle: 'acidosur', genre: 'Punk', reviewed27: ['Song', 'Mother Sky'] }),
     ]);
     setProfileQuery(q);
     expect(shown()).toEqual(expected);
+  });
+});
+
+describe('work screen covers', () => {
+  it('start with the track and leave out hidden takes and blocked profiles', () => {
+    const take = (id: string) => track({ id, artist: 'Testa Rossa', title: 'Lanterns' });
+    catalogue([take('a'), take('b'), take('c'), take('d'), track({ id: 'other', artist: 'Testa Rossa' })]);
+    const db = { ...defaults(), hidden: ['b', 'a'], blocked: ['hc'] };
+    setDb(db);
+    expect(covers(D.get('a') as Track)).toEqual(['a', 'd']);
+  });
+});
+
+describe('profile screen', () => {
+  it('opens from the handle of a profile card as from one of its tracks', () => {
+    catalogue([track({ id: 'p1', user: 'The Iron Attic', handle: 'ironattic' })]);
+    expect(profilePage('ironattic').s).toContain('The Iron Attic');
+    expect(profilePage('p1').s).toContain('@ironattic ↗');
+  });
+
+  it.each([
+    [{ handle: 'ironattic' }, 'https://audius.co/ironattic', '@ironattic ↗'],
+    [{ kind: 'live', handle: 'ia_IronAtticBand' }, 'https://archive.org/details/IronAtticBand', 'Live Music Archive ↗'],
+    [{ provider: 'Jamendo', src: 'https://www.jamendo.com/track/1' }, 'https://www.jamendo.com/track/1', 'Jamendo ↗'],
+  ])('links %j to %s', (over, url, label) => {
+    const out = sourceLink(track({ id: 'p1', ...over })).s;
+    expect(out).toContain(`href="${url}"`);
+    expect(out).toContain(label);
+  });
+
+  it('shows a provider off its own site as text, not as a link', () => {
+    const out = sourceLink(track({ id: 'p1', provider: 'Jamendo', src: 'https://evil.example/x' })).s;
+    expect([out.includes('href'), out.includes('Jamendo ↗')]).toEqual([false, true]);
   });
 });

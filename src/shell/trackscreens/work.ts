@@ -1,7 +1,8 @@
 // The screens around one track: the work screen (the track and every cover of
 // its work), the original-artist screen and the A/B comparison. Markup only;
 // the covers come from the live module's work lookup, playback from the queue,
-// and the panels of other features (credits, concert link) from their owners.
+// and the panels of other features from their owners, directly (credits,
+// concert link) or through `trackParts`.
 
 import type { Track } from '../../catalogue/track.ts';
 import { work11 } from '../../live/concerts.ts';
@@ -33,6 +34,7 @@ import {
 } from '../kit.ts';
 import { app, D, db, remember, save } from '../state.ts';
 import { compare } from './compare.ts';
+import { trackParts } from './parts.ts';
 
 const KINDS: Record<string, string> = {
   live: 'En directo|En directe|Live shows',
@@ -48,25 +50,24 @@ export function kindLabel(t: Track): string {
   return L(text ?? 'Obra de referencia|Obra de referència|Reference song');
 }
 
-/** The track, then every other version of its work. */
+/** The track, then every other usable version of its work. */
 export function covers(t: Track): string[] {
-  return [t.id, ...work11(t.id, D).filter((id) => id !== t.id)];
+  return [t.id, ...work11(t.id, D).filter((id) => id !== t.id && trackParts.usable(id))];
 }
 
 function missing(): Html {
   return p(L('Pista no disponible|Pista no disponible|Track not available'), 'empty');
 }
 
+function artistLabel(t: Track): string {
+  return t.inferred
+    ? L('Artista sugerido|Artista suggerit|Suggested artist')
+    : L('Artista de referencia|Artista de referència|Reference artist');
+}
+
 function artistRow(t: Track): Html {
   if (!t.artist) return EMPTY;
-  return row(
-    ic('disc-3'),
-    t.artist,
-    t.inferred
-      ? L('Artista sugerido|Artista suggerit|Suggested artist')
-      : L('Artista de referencia|Artista de referència|Reference artist'),
-    act('go', 'artist', t.id),
-  );
+  return row(ic('disc-3'), t.artist, artistLabel(t), act('go', 'artist', t.id));
 }
 
 function coversHeading(list: readonly string[]): Html {
@@ -102,11 +103,11 @@ export function workPage(param: string | number): Html {
           ),
           'note',
         );
-  return html`${showLink11(t)}${credit26(t)}${hero(t, kindLabel(t))}${artistRow(t)}<div class="workActs">${btn(
+  return html`${showLink11(t)}${trackParts.original(t)}${credit26(t)}${trackParts.offer(t)}${hero(t, kindLabel(t))}${artistRow(t)}<div class="workActs">${btn(
     L('Escuchar todas|Escolta-les totes|Play all'),
     act('playWork', t.id),
     'play',
-  )}</div>${stations(t)}${songActions24(t.id)}${coversHeading(list)}<div class="list">${list.map((id) => song8(id, true))}</div>${note}`;
+  )}</div>${stations(t)}${songActions24(t.id)}${coversHeading(list)}${trackParts.extras(t, list)}<div class="list">${list.map((id) => song8(id, true))}</div>${note}`;
 }
 
 export function artistPage(param: string | number): Html {
@@ -118,7 +119,7 @@ export function artistPage(param: string | number): Html {
   const radio = hasAction('artistRadio')
     ? btn(L('Iniciar radio|Inicia ràdio|Start radio'), act('artistRadio', t.id), 'radio')
     : EMPTY;
-  return html`${tag(kindLabel(t))}${h(name)}${radio}<div class="list">${list.map((id) => song8(id, true))}</div>`;
+  return html`${tag(artistLabel(t))}${h(name)}${radio}<div class="list">${list.map((id) => song8(id))}</div>`;
 }
 
 function abBox(id: string, letter: string): Html {
