@@ -81,13 +81,13 @@ export const ADDED_STYLES: readonly [string, string][] = [
   ['Julio Iglesias', 'Latin'],
 ];
 
+const NON_ASCII = /[\u0080-\uffff]/;
+
 export function alpha20(text: unknown): string {
-  return String(text ?? '')
-    .toLowerCase()
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/&/g, 'and')
-    .replace(/[^a-z0-9]/g, '');
+  let s = String(text ?? '').toLowerCase();
+  // Decomposing plain ASCII changes nothing; most titles are plain ASCII.
+  if (NON_ASCII.test(s)) s = s.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+  return s.replace(/&/g, 'and').replace(/[^a-z0-9]/g, '');
 }
 
 const RULES: [string, RegExp][] = [

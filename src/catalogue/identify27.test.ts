@@ -38,6 +38,7 @@ describe('identify27', () => {
     'Wonderwall_live',
     'Wonderwall (versión acústica)',
     'wonderwall - acoustic version',
+    'Wonderwall-cover',
   ])('an unambiguous song sets the artist: %s', (title) => {
     const t = track({ title });
     expect(identify27(t)).toBe('Oasis');
