@@ -29,8 +29,17 @@ describe('sample catalogue', () => {
       expect(x.id).toMatch(/^EXT[0-9a-f]{16}$/);
       expect(x.src).toMatch(/^https:\/\/(phish\.in|archive\.org|www\.jamendo\.com|commons\.wikimedia\.org)\//);
       expect(x.licenseUrl).toMatch(/^https:\/\//);
+      if (x.license === 'CC0 1.0') expect(x.licenseUrl).toContain('/publicdomain/zero/1.0/');
+      else if (/^CC BY/.test(String(x.license)))
+        expect(x.licenseUrl).toContain(`/licenses/${String(x.license).slice(3, -4).toLowerCase()}/`);
     }
     expect(new Set(outside.map((x) => x.provider)).size).toBe(4);
+  });
+
+  it('ships null licences only in the expanded module', () => {
+    const nulls = (list: readonly { license?: string | null }[]) => list.filter((x) => x.license === null).length;
+    expect(nulls(t.expanded)).toBeGreaterThan(0);
+    expect(nulls([...ordinary, ...outside]) - nulls(t.expanded)).toBe(0);
   });
 
   it('gives only the first records a second picture and a photo, and no kind or date', () => {

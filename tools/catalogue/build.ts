@@ -292,6 +292,14 @@ export function buildCatalogue(scale = 1, seed = SEED): Built {
   return { tables, catalogkeys: keysOf(tables) };
 }
 
+// Each licence with the address of its own deed.
+const COMMONS_DEEDS: Record<string, string> = {
+  'CC BY-SA 4.0': 'https://creativecommons.org/licenses/by-sa/4.0/',
+  'CC BY 4.0': 'https://creativecommons.org/licenses/by/4.0/',
+  'CC0 1.0': 'https://creativecommons.org/publicdomain/zero/1.0/',
+};
+const commons = (license: string) => ({ license, licenseUrl: COMMONS_DEEDS[license] ?? '' });
+
 /** Outside-provider records: Phish.in, Internet Archive, Jamendo, Wikimedia Commons. */
 function outside(c: Ctx, scale: number): Track[] {
   const { r } = c;
@@ -376,8 +384,7 @@ function outside(c: Ctx, scale: number): Track[] {
       user: r.pick(c.crowd).user,
       genre: 'Folk',
       sec: r.int(90, 300),
-      license: r.pick(['CC BY-SA 4.0', 'CC BY 4.0', 'CC0 1.0']),
-      licenseUrl: 'https://creativecommons.org/licenses/by-sa/4.0/',
+      ...commons(r.pick(['CC BY-SA 4.0', 'CC BY 4.0', 'CC0 1.0'])),
       src: `https://commons.wikimedia.org/wiki/File:${encodeURIComponent(`${title.replace(/ /g, '_')}_(${instrument}).ogg`)}`,
       date: isoDate(r, false),
       ...(r.chance(0.6) ? { dateKind: 'index' } : {}),

@@ -271,7 +271,8 @@ const STYLE_GENRES: Record<string, string[]> = {
   Country: ['Country', 'Folk', 'Bluegrass'],
 };
 
-export const LICENSES: (string | null)[] = [
+// Unknown licences are empty here; only the `expanded` module also ships null ones.
+export const LICENSES: string[] = [
   'All rights reserved',
   'All rights reserved',
   'All rights reserved',
@@ -283,7 +284,7 @@ export const LICENSES: (string | null)[] = [
   'Attribution-NonCommercial-NoDerivs CC BY-NC-ND',
   'CC BY 4.0',
   '',
-  null,
+  '',
 ];
 
 /** Misspellings and short forms uploaders type instead of the name. */
