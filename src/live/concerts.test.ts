@@ -143,6 +143,13 @@ describe('concert records', () => {
   });
 });
 
+it('files a page record missing fields without bogus search text, and one without concert into no album', () => {
+  addLive11({ id: 'LMA00000000000000aa', title: 'Jam', kind: 'live', user: 'Page Band', album: 'pb2026.sbd' });
+  addLive11({ id: 'LMA00000000000000ab', title: 'Jam', kind: 'live', user: 'Loose Band' });
+  expect([...liveAlbums11.keys()]).toEqual(['pb2026.sbd']);
+  expect(liveAlbums11.get('pb2026.sbd')?.text).toBe('Page Band   ');
+  expect(performance11.get('|jam')).toEqual(['LMA00000000000000aa', 'LMA00000000000000ab']);
+});
 /** Everything both paths build, in comparable form. */
 function snapshot(seed: Track[]) {
   return {

@@ -123,10 +123,17 @@ export function liveTrack(c: ConcertRow, row: TrackRow, artist: string, inferred
 }
 
 function file(t: Track, wk: string): void {
-  const item = t.album as string;
-  const album = liveAlbums11.get(item);
+  // A record from a catalogue page may lack a concert or some of its fields:
+  // it then joins no album, and a missing field adds nothing to the search text.
+  const item = t.album;
+  const album = item ? liveAlbums11.get(item) : undefined;
   if (album) album.ids.push(t.id);
-  else liveAlbums11.set(item, { t, ids: [t.id], text: `${t.user} ${t.tribute} ${t.date} ${t.venue}` });
+  else if (item)
+    liveAlbums11.set(item, {
+      t,
+      ids: [t.id],
+      text: [t.user, t.tribute, t.date, t.venue].map((x) => x ?? '').join(' '),
+    });
   t.wk = wk;
   const group = performance11.get(wk);
   if (group) group.push(t.id);
