@@ -36,7 +36,8 @@ export function render(scroll = 0): void {
   root.innerHTML = html`${header(name)}<main id="content" class="content scr-${name}">${content}</main>${mini}${
     chrome ? tabs(activeTab(name, app.stack)) : EMPTY
   }<div id="toast" class="toast" aria-live="polite"></div>`.s;
+  // A new content area starts at the top; writing 0 would only force an early layout.
   const main = document.getElementById('content');
-  if (main) main.scrollTop = scroll;
+  if (main && scroll) main.scrollTop = scroll;
   for (const fn of hooks.afterRender) fn();
 }
