@@ -7,6 +7,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
 import { type FakeConfig, installFakeBridge } from '../fixtures/fake-bridge.ts';
 
 export function chromiumPath(): string {
@@ -123,4 +124,42 @@ export async function open(browser: Browser, host: Host, opts: OpenOptions = {})
   await page.goto(`${host.url}${opts.path ?? '/'}`);
   await page.waitForSelector('#content');
   return { context, page, errors };
+}
+
+export interface Stage {
+  host: Host;
+  browser: Browser;
+}
+
+/**
+ * Starts the host and a browser for the tests of one file and stops them after.
+ * `env` may be a function, run first, for settings that need a server of their own.
+ */
+export function stage(opts: { audio?: boolean; env?: () => Promise<Record<string, string>> } = {}): Stage {
+  const s = {} as Stage;
+  beforeAll(async () => {
+    s.host = await startHost(opts.env ? await opts.env() : {});
+    s.browser = await launch(opts.audio ?? false);
+  });
+  afterAll(async () => {
+    await s.browser?.close();
+    await s.host?.stop();
+  });
+  return s;
+}
+
+/** The page's player state, parsed. */
+export async function playerState<T = Record<string, unknown>>(page: Page): Promise<T> {
+  return JSON.parse(await page.evaluate(() => window.Native?.state?.() ?? '{}')) as T;
+}
+
+/** Polls the player state until `test` holds. */
+export async function until<T>(page: Page, test: (s: T) => boolean, ms = 25000): Promise<T> {
+  const deadline = Date.now() + ms;
+  for (;;) {
+    const s = await playerState<T>(page);
+    if (test(s)) return s;
+    if (Date.now() > deadline) throw new Error(`player state never matched: ${JSON.stringify(s)}`);
+    await page.waitForTimeout(100);
+  }
 }

@@ -1,26 +1,21 @@
 // The host's own player in chromium: short generated WAV files behind a stand-in
 // for the Audius stream endpoint, driven through window.Native directly.
 
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
 import { type AudioServer, audioServer, wav } from '../fixtures/audio.ts';
-import { type Host, launch, open, startHost } from './harness.ts';
+import { open, playerState, stage, until as untilState } from './harness.ts';
 
 const FILES: Record<string, Buffer> = { ta: wav(3.5, 440), tb: wav(3, 550), tc: wav(4, 660) };
 let audius: AudioServer;
-let host: Host;
-let browser: Browser;
-
-beforeAll(async () => {
-  audius = await audioServer(FILES, undefined, ['silent']);
-  host = await startHost({ AUDIUS_BASE: audius.base, LYRAVA_STREAM_TIMEOUT: '1500' });
-  browser = await launch(true);
+const run = stage({
+  audio: true,
+  env: async () => {
+    audius = await audioServer(FILES, undefined, ['silent']);
+    return { AUDIUS_BASE: audius.base, LYRAVA_STREAM_TIMEOUT: '1500' };
+  },
 });
-afterAll(async () => {
-  await browser?.close();
-  await host?.stop();
-  await audius?.close();
-});
+afterAll(() => audius?.close());
 
 interface Seen {
   id: string;
@@ -46,20 +41,9 @@ async function send(page: Page, command: string, value: unknown = ''): Promise<v
   );
 }
 
-async function state(page: Page): Promise<Seen> {
-  return JSON.parse(await page.evaluate(() => window.Native?.state?.() ?? '{}')) as Seen;
-}
+const state = (page: Page) => playerState<Seen>(page);
 
-/** Polls the player state until `test` holds. */
-async function until(page: Page, test: (s: Seen) => boolean): Promise<Seen> {
-  const deadline = Date.now() + 20000;
-  for (;;) {
-    const s = await state(page);
-    if (test(s)) return s;
-    if (Date.now() > deadline) throw new Error(`player state never matched: ${JSON.stringify(s)}`);
-    await page.waitForTimeout(100);
-  }
-}
+const until = (page: Page, test: (x: Seen) => boolean) => untilState(page, test);
 
 function load(ids: string[], extra: Record<string, unknown> = {}) {
   return { session: 's1', interrupt: '', q: ids.map(entry), i: 0, at: 0, radio: false, repeat: 0, eq: 0, ...extra };
@@ -67,7 +51,7 @@ function load(ids: string[], extra: Record<string, unknown> = {}) {
 
 describe('host player', () => {
   it('plays through the queue: position, preparation, next, prev, seek, reorder and the end', async () => {
-    const { page, context, errors } = await open(browser, host);
+    const { page, context, errors } = await open(run.browser, run.host);
     await send(page, 'load', load(['ta', 'tb', 'tc']));
     let s = await until(page, (x) => x.id === 'ta' && x.playing && x.pos > 400);
     expect(s).toMatchObject({ session: 's1', revision: 0, order: ['ta', 'tb', 'tc'], idx: 0, failed: false });
@@ -101,7 +85,7 @@ describe('host player', () => {
   });
 
   it('a reload resumes from the bookmark without playing by itself', async () => {
-    const { page, context } = await open(browser, host);
+    const { page, context } = await open(run.browser, run.host);
     await send(page, 'load', load(['ta', 'tb', 'tc'], { session: 's2', i: 2 }));
     await until(page, (x) => x.id === 'tc' && x.playing);
     await send(page, 'seek', '2200');
@@ -125,7 +109,7 @@ describe('host player', () => {
     ['fails', 'nosuch'],
     ['never answers', 'silent'],
   ])('a source that %s is reported as a network problem', async (_, id) => {
-    const { page, context } = await open(browser, host);
+    const { page, context } = await open(run.browser, run.host);
     await send(page, 'load', load([id, 'ta']));
     const s = await until(page, (x) => x.failed);
     expect(s).toMatchObject({ id, problem: 'network', playing: false, loading: false });

@@ -2,26 +2,21 @@
 // loopback stand-in: home, a cover in the player, all covers of its song, the
 // A/B comparison, the player again, a rating, the options and stop.
 
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
 import { type AudioServer, audioServer, wav } from '../fixtures/audio.ts';
-import { type Host, launch, open, startHost } from './harness.ts';
+import { open, stage, until as untilState } from './harness.ts';
 
 let audius: AudioServer;
-let host: Host;
-let browser: Browser;
-
-beforeAll(async () => {
-  // Long enough for any shipped duration, so a switch at the same fraction lands inside the file.
-  audius = await audioServer({}, wav(420, 440, 4000));
-  host = await startHost({ AUDIUS_BASE: audius.base });
-  browser = await launch(true);
+const run = stage({
+  audio: true,
+  env: async () => {
+    // Long enough for any shipped duration, so a switch at the same fraction lands inside the file.
+    audius = await audioServer({}, wav(420, 440, 4000));
+    return { AUDIUS_BASE: audius.base };
+  },
 });
-afterAll(async () => {
-  await browser?.close();
-  await host?.stop();
-  await audius?.close();
-});
+afterAll(() => audius?.close());
 
 interface Seen {
   id: string;
@@ -29,15 +24,7 @@ interface Seen {
   playing: boolean;
 }
 
-async function until(page: Page, test: (s: Seen) => boolean): Promise<Seen> {
-  const deadline = Date.now() + 20000;
-  for (;;) {
-    const s = JSON.parse(await page.evaluate(() => window.Native?.state?.() ?? '{}')) as Seen;
-    if (test(s)) return s;
-    if (Date.now() > deadline) throw new Error(`player state never matched: ${JSON.stringify(s)}`);
-    await page.waitForTimeout(100);
-  }
-}
+const until = (page: Page, test: (x: Seen) => boolean) => untilState(page, test);
 
 const TEXTS = {
   es: {
@@ -74,7 +61,7 @@ const TEXTS = {
 
 describe('first listen', () => {
   it.each(Object.entries(TEXTS))('in %s', async (language, t) => {
-    const { page, context, errors } = await open(browser, host, { locale: language });
+    const { page, context, errors } = await open(run.browser, run.host, { locale: language });
     await page.getByRole('button', { name: t.start }).click();
     await page.locator('.song27').first().click();
     await page.waitForSelector('main.scr-player');

@@ -1,20 +1,7 @@
-// The live screen on the shipped concerts: the list, a year query, one concert.
+import { describe, expect, it } from 'vitest';
+import { open, stage } from './harness.ts';
 
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Host, launch, open, startHost } from './harness.ts';
-
-let host: Host;
-let browser: Browser;
-
-beforeAll(async () => {
-  host = await startHost();
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-  await host?.stop();
-});
+const run = stage();
 
 describe('live concerts', () => {
   it.each([
@@ -22,7 +9,7 @@ describe('live concerts', () => {
     ['ca', 'Directes', 'En directe', 'concerts', 'Escolta el concert'],
     ['en', 'Live shows', 'Live shows', 'concerts', 'Play concert'],
   ])('lists the shipped concerts and finds 2025 (%s)', async (language, homeRow, heading, label, playLabel) => {
-    const { page, context, errors } = await open(browser, host, {
+    const { page, context, errors } = await open(run.browser, run.host, {
       fake: { language },
       storage: { lyrava1: JSON.stringify({ seen: true }) },
     });

@@ -2,25 +2,20 @@
 // the interface: the time bar follows the ticks, the queue screen reorders and
 // undoes, playback runs through the queue, and a reload resumes.
 
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { afterAll, describe, expect, it } from 'vitest';
 import { type AudioServer, audioServer, wav } from '../fixtures/audio.ts';
-import { type Host, launch, open, startHost } from './harness.ts';
+import { open, stage, until as untilState } from './harness.ts';
 
 let audius: AudioServer;
-let host: Host;
-let browser: Browser;
-
-beforeAll(async () => {
-  audius = await audioServer({}, wav(6, 330));
-  host = await startHost({ AUDIUS_BASE: audius.base });
-  browser = await launch(true);
+const run = stage({
+  audio: true,
+  env: async () => {
+    audius = await audioServer({}, wav(6, 330));
+    return { AUDIUS_BASE: audius.base };
+  },
 });
-afterAll(async () => {
-  await browser?.close();
-  await host?.stop();
-  await audius?.close();
-});
+afterAll(() => audius?.close());
 
 interface Seen {
   id: string;
@@ -32,22 +27,14 @@ interface Seen {
 
 const state = async (page: Page) => JSON.parse(await page.evaluate(() => window.Native?.state?.() ?? '{}')) as Seen;
 
-async function until(page: Page, test: (s: Seen) => boolean): Promise<Seen> {
-  const deadline = Date.now() + 25000;
-  for (;;) {
-    const s = await state(page);
-    if (test(s)) return s;
-    if (Date.now() > deadline) throw new Error(`player state never matched: ${JSON.stringify(s)}`);
-    await page.waitForTimeout(100);
-  }
-}
+const until = (page: Page, test: (x: Seen) => boolean) => untilState(page, test);
 
 const queueIds = (page: Page) =>
   page.evaluate(() => (JSON.parse(localStorage.getItem('lyrava1') ?? '{}') as { queue: string[] }).queue);
 
 describe('a queue on the host player', () => {
   it('plays through, reorders and undoes on the queue screen, and resumes after a reload', async () => {
-    const { page, context, errors } = await open(browser, host, {
+    const { page, context, errors } = await open(run.browser, run.host, {
       storage: { lyrava1: JSON.stringify({ seen: true, lang: 'en' }) },
     });
     await page.locator('.song27').first().click();

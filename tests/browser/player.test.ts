@@ -1,18 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Host, launch, open, startHost } from './harness.ts';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { open, stage } from './harness.ts';
 
-let host: Host;
-let browser: Browser;
-
-beforeAll(async () => {
-  host = await startHost();
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-  await host?.stop();
-});
+const run = stage();
 
 // An uploaded take kept from an earlier visit: an underscored title, a stated artist unknown to the tables.
 const take = {
@@ -59,7 +49,7 @@ const calls = (page: Page) =>
 describe('the player of a playing track', () => {
   it.each(Object.keys(TEXTS) as (keyof typeof TEXTS)[])('in %s', async (language) => {
     const t = TEXTS[language];
-    const { page, context, errors } = await open(browser, host, {
+    const { page, context, errors } = await open(run.browser, run.host, {
       fake: { language },
       storage: { lyrava1: JSON.stringify({ seen: true, added: [take] }) },
     });

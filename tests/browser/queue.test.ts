@@ -1,18 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Host, launch, open, startHost } from './harness.ts';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { open, stage } from './harness.ts';
 
-let host: Host;
-let browser: Browser;
-
-beforeAll(async () => {
-  host = await startHost();
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-  await host?.stop();
-});
+const run = stage();
 
 const rec = (id: string, sec: number) => ({ id, title: `Tune ${id}`, user: `Copy Band ${id}`, sec, genre: 'Rock' });
 const added = [rec('qa1', 200), rec('qb2', 180), rec('qc3', 240)];
@@ -26,7 +16,7 @@ const rowIds = (page: Page) => page.locator('.qRow .txt b').allTextContents();
 
 describe('queue screen on the fake bridge', () => {
   it('plays a row with "load", reorders with "reorder", removes and undoes', async () => {
-    const { page, context, errors } = await open(browser, host, {
+    const { page, context, errors } = await open(run.browser, run.host, {
       fake: { language: 'en' },
       storage: { lyrava1: JSON.stringify({ seen: true, added, queue: added.map((t) => t.id) }) },
     });

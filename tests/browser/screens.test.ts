@@ -1,18 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Host, launch, open, startHost } from './harness.ts';
+import type { Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { open, stage } from './harness.ts';
 
-let host: Host;
-let browser: Browser;
-
-beforeAll(async () => {
-  host = await startHost();
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-  await host?.stop();
-});
+const run = stage();
 
 // Three takes of one work, kept as records the user already touched, two of them favourites.
 const cover = (id: string, user: string, sec: number, genre: string) => ({
@@ -96,7 +86,7 @@ const TEXTS = {
 describe('from home to an A/B comparison', () => {
   it.each(Object.keys(TEXTS) as (keyof typeof TEXTS)[])('in %s', async (language) => {
     const t = TEXTS[language];
-    const { page, context, errors } = await open(browser, host, {
+    const { page, context, errors } = await open(run.browser, run.host, {
       fake: { language },
       storage: { lyrava1: JSON.stringify({ seen: true, added, f: ['tsA1', 'tsB2'] }) },
     });

@@ -1,22 +1,11 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { type Host, launch, open, startHost } from './harness.ts';
+import { describe, expect, it } from 'vitest';
+import { open, stage } from './harness.ts';
 
-let host: Host;
-let browser: Browser;
-
-beforeAll(async () => {
-  host = await startHost();
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-  await host?.stop();
-});
+const run = stage();
 
 describe('first run on the host bridge', () => {
   it('shows welcome, then Start leads home with the five tabs and no console error', async () => {
-    const { page, errors, context } = await open(browser, host);
+    const { page, errors, context } = await open(run.browser, run.host);
     expect(await page.locator('.welcome h1').textContent()).toBe('Rediscover your favorites');
     expect(await page.locator('header.top').count()).toBe(0);
     expect(await page.locator('nav.tabs').count()).toBe(0);
@@ -45,7 +34,7 @@ describe('languages and looks', () => {
     ['ca', 'Redescobreix les teves preferides', 'Comença', 'Quant a'],
     ['fr', 'Rediscover your favorites', 'Start', 'About'],
   ])('system language %s', async (language, title, start, about) => {
-    const { page, context } = await open(browser, host, { fake: { language } });
+    const { page, context } = await open(run.browser, run.host, { fake: { language } });
     expect(await page.locator('.welcome h1').textContent()).toBe(title);
     expect(await page.locator('.welcome .btn').textContent()).toBe(start);
     expect(await page.locator('.welcome .textLink').textContent()).toBe(about);
@@ -57,7 +46,7 @@ describe('languages and looks', () => {
     ['light', true],
     ['dark', false],
   ] as const)('system scheme %s', async (colorScheme, light) => {
-    const { page, context } = await open(browser, host, { colorScheme });
+    const { page, context } = await open(run.browser, run.host, { colorScheme });
     expect(await page.evaluate(() => document.documentElement.classList.contains('light'))).toBe(light);
     await context.close();
   });
@@ -65,7 +54,7 @@ describe('languages and looks', () => {
 
 describe('back key', () => {
   it('answers false on home with an empty stack and true after opening a screen', async () => {
-    const { page, context } = await open(browser, host, {
+    const { page, context } = await open(run.browser, run.host, {
       fake: { language: 'en' },
       storage: { lyrava1: JSON.stringify({ seen: true }) },
     });
@@ -84,7 +73,7 @@ describe('back key', () => {
 
 describe('accounts', () => {
   it('starts on home when accounts are enabled, reading the profile-scoped record', async () => {
-    const { page, context } = await open(browser, host, {
+    const { page, context } = await open(run.browser, run.host, {
       fake: { language: 'es', snapshot: { profile: { id: 'p7', email: 'a@b.c' }, users: [], drop: [] } },
       storage: { 'lyrava.p7.lyrava1': JSON.stringify({ lang: 'ca' }), lyrava1: JSON.stringify({ lang: 'en' }) },
     });
