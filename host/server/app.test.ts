@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { CSP, createApp } from './app.ts';
+import { CSP, createApp, GATE_CSP } from './app.ts';
 import { readSettings } from './settings.ts';
 import type { Store } from './store.ts';
 
@@ -10,6 +10,7 @@ const dir = mkdtempSync(join(tmpdir(), 'lyrava-app-'));
 mkdirSync(join(dir, 'dist', 'assets'), { recursive: true });
 mkdirSync(join(dir, 'dist2'));
 writeFileSync(join(dir, 'dist', 'index.html'), '<p>main</p>');
+writeFileSync(join(dir, 'dist', 'gate.html'), '<p>gate</p>');
 writeFileSync(join(dir, 'dist', 'assets', 'a.js'), 'export {};');
 writeFileSync(join(dir, 'secret.txt'), 'secret');
 writeFileSync(join(dir, 'dist2', 'secret.txt'), 'secret');
@@ -24,6 +25,13 @@ describe('static pages', () => {
     expect(await r.text()).toBe('<p>main</p>');
     expect(r.headers.get('content-security-policy')).toBe(CSP);
     expect(r.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
+  it('serves the account gate under a stricter policy: own scripts, inline images only', async () => {
+    const r = await app.request('/gate.html');
+    expect(r.headers.get('content-security-policy')).toBe(GATE_CSP);
+    expect(GATE_CSP).toContain('img-src data:');
+    expect(GATE_CSP).not.toContain('https:');
   });
 
   it.each([

@@ -20,6 +20,18 @@ export const CSP = [
   "form-action 'self'",
 ].join('; ');
 
+/** The account gate page runs only its own module and shows images only as inline data. */
+export const GATE_CSP = [
+  "default-src 'none'",
+  "script-src 'self'",
+  "style-src 'self'",
+  'img-src data:',
+  "font-src 'self'",
+  "base-uri 'none'",
+  "frame-ancestors 'none'",
+  "form-action 'none'",
+].join('; ');
+
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -67,7 +79,7 @@ export function createApp(settings: Settings, store: Store): Hono {
       const type = TYPES[extname(file)] ?? 'application/octet-stream';
       const headers: Record<string, string> = { 'Content-Type': type };
       if (type.startsWith('text/html')) {
-        headers['Content-Security-Policy'] = CSP;
+        headers['Content-Security-Policy'] = path === '/gate.html' ? GATE_CSP : CSP;
         headers['Cache-Control'] = 'no-cache';
       } else if (path.startsWith('/assets/')) headers['Cache-Control'] = 'public, max-age=31536000, immutable';
       return c.body(body, 200, headers);
