@@ -2,17 +2,10 @@
 // Built from `db` every time, so a changed setting goes out with the next packet;
 // the sound screen that edits these fields lives elsewhere.
 
+import type { Effects } from '../shell/bridge.ts';
 import { db } from '../shell/state.ts';
 
-export interface Effects {
-  fade: number;
-  bands: number[];
-  manual: boolean;
-  preload: boolean;
-  unmeteredOnly: boolean;
-  level: boolean;
-  normalize: boolean;
-}
+export type { Effects };
 
 const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 

@@ -4,6 +4,49 @@
 // throw into "no answer" and parses JSON with a fallback, so a missing or
 // failing native part never stops the interface.
 
+/** One entry of the queue packets, as the native player receives it. */
+export interface QueueEntry {
+  id: string;
+  title: string;
+  user: string;
+  /** Duration in seconds, 0 when unknown. */
+  sec: number;
+  /** Resume offset in ms. */
+  at: number;
+  /** While a station plays: a track the station did not choose, heard once. */
+  once: boolean;
+}
+
+/** The effects object sent with "load" and "effects". */
+export interface Effects {
+  fade: number;
+  bands: number[];
+  manual: boolean;
+  preload: boolean;
+  unmeteredOnly: boolean;
+  level: boolean;
+  normalize: boolean;
+}
+
+/** The packet of "load": the whole queue and where to start. */
+export interface LoadPacket {
+  session: string;
+  interrupt: string;
+  q: QueueEntry[];
+  fx: Effects;
+  i: number;
+  at: number;
+  radio: boolean;
+  repeat: number;
+  eq: number;
+}
+
+/** The packet of "reorder". */
+export interface ReorderPacket {
+  revision: number;
+  q: QueueEntry[];
+}
+
 export interface NativeBridge {
   // Player
   state(): string;

@@ -3,44 +3,11 @@
 // is not the right shape falls back to a safe value instead of throwing; the
 // player decides what to do with an empty queue.
 
-export interface Entry {
-  id: string;
-  title: string;
-  user: string;
-  /** Duration in seconds, 0 when unknown. */
-  sec: number;
-  /** Resume offset in ms. */
-  at: number;
-  /** While a station plays: a track the station did not choose, heard once. */
-  once: boolean;
-}
+import type { Effects, LoadPacket, QueueEntry, ReorderPacket } from '../../../src/shell/bridge.ts';
 
-export interface Fx {
-  fade: number;
-  bands: number[];
-  manual: boolean;
-  preload: boolean;
-  unmeteredOnly: boolean;
-  level: boolean;
-  normalize: boolean;
-}
-
-export interface LoadPacket {
-  session: string;
-  interrupt: string;
-  q: Entry[];
-  i: number;
-  at: number;
-  radio: boolean;
-  repeat: number;
-  eq: number;
-  fx: Fx;
-}
-
-export interface ReorderPacket {
-  revision: number;
-  q: Entry[];
-}
+export type Entry = QueueEntry;
+export type Fx = Effects;
+export type { LoadPacket, ReorderPacket };
 
 export const DEFAULT_FX: Fx = {
   fade: 0,

@@ -5,11 +5,14 @@
 // `queueHooks`; pending radio searches are dropped through `dropRadioSearches`.
 
 import type { Track } from '../../catalogue/track.ts';
+import type { LoadPacket, QueueEntry, ReorderPacket } from '../../shell/bridge.ts';
 import { nat } from '../../shell/bridge.ts';
 import { L } from '../../shell/kit.ts';
 import { langCode } from '../../shell/language.ts';
 import { app, D, db, queue, save } from '../../shell/state.ts';
-import { type Effects, fx } from '../effects.ts';
+import { fx } from '../effects.ts';
+
+export type { LoadPacket, QueueEntry };
 
 export const max8 = 1200;
 
@@ -150,15 +153,6 @@ export function cleanEntryText(v: unknown): string {
   return blankControls(v, '"\\/').slice(0, 76);
 }
 
-export interface QueueEntry {
-  id: string;
-  title: string;
-  user: string;
-  sec: number;
-  at: number;
-  once: boolean;
-}
-
 export function entry(
   id: string,
   station = stationOn(),
@@ -183,18 +177,6 @@ export function entries(): QueueEntry[] {
   return queue.map((id) => entry(id, station, chosen));
 }
 
-export interface LoadPacket {
-  session: string;
-  interrupt: string;
-  q: QueueEntry[];
-  fx: Effects;
-  i: number;
-  at: number;
-  radio: boolean;
-  repeat: number;
-  eq: number;
-}
-
 export function packet8(id: string, at: number, interrupt = ''): LoadPacket {
   const radio = stationOn();
   return {
@@ -210,7 +192,7 @@ export function packet8(id: string, at: number, interrupt = ''): LoadPacket {
   };
 }
 
-export function reorderPacket8(): { revision: number; q: QueueEntry[] } {
+export function reorderPacket8(): ReorderPacket {
   return { revision: db.revision ?? 0, q: entries() };
 }
 
