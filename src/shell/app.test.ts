@@ -3,6 +3,7 @@ import { useMemoryStorage } from '../../tests/fixtures/storage.ts';
 import { createAccess, dropProfiles, readSnapshot } from '../accounts/account25.ts';
 import type { Track } from '../catalogue/track.ts';
 import { restore } from './app.ts';
+import { startup } from './hooks.ts';
 import { langIndex } from './language.ts';
 import { app, archive, D, db, remember } from './state.ts';
 
@@ -31,6 +32,19 @@ describe('start-up', () => {
     expect(db.queue).toEqual(['bbbbb', 'aaaaa']);
     expect(app.cur).toBe('bbbbb');
     expect(app.screenName).toBe('home');
+  });
+
+  it('keeps a queued track that catalogue pages bring in at start-up', () => {
+    storage.setItem('lyrava1', JSON.stringify({ seen: true, queue: ['paged', 'gone1'] }));
+    const page = () => D.set('paged', track('paged'));
+    startup.catalogue.push(page);
+    try {
+      restore(seed);
+    } finally {
+      startup.catalogue.splice(startup.catalogue.indexOf(page), 1);
+    }
+    expect(db.queue).toEqual(['paged']);
+    expect(app.cur).toBe('paged');
   });
 
   it('lets a shipped record replace a kept one with the same id, and keeps kept-only ones', () => {

@@ -19,13 +19,15 @@ import { render } from './render.ts';
 import { app, D, type Db, db, loadDb, setDb, setQueue } from './state.ts';
 import { toast } from './toast.ts';
 
-/** Steps 1, 2 and 4: the state the first render needs. Pure but for storage reads. */
+/** Steps 1 to 4: the state the first render needs. Pure but for storage reads. */
 export function restore(seed: readonly Track[]): Db {
   const next = loadDb();
   if (Access25.enabled) next.seen = true;
   setDb(next);
   for (const fn of startup.restored) fn();
   freezeCatalogue(seed, db.added);
+  // Catalogue pages held by the native part enter `D` before the queue is checked against it.
+  for (const fn of startup.catalogue) fn();
   app.screenName = db.seen ? 'home' : 'welcome';
   app.param = '';
   app.stack.length = 0;
@@ -37,7 +39,6 @@ export function restore(seed: readonly Track[]): Db {
 
 export function boot(seed: readonly Track[]): void {
   restore(seed);
-  for (const fn of startup.catalogue) fn();
   app.started27 = true;
   registerCallback('back', back);
   registerCallback('widgetHelp', () =>
