@@ -19,6 +19,8 @@ export function createNative(win: Window): Partial<NativeBridge> {
     ...player,
     language: () => win.navigator.language || 'en',
     online: () => win.navigator.onLine !== false,
+    // A missing castSupported counts as supported; this page cannot cast.
+    castSupported: () => false,
     share: (text: string) => share(win, String(text ?? '')),
     loaded25: () => {
       win.document.documentElement.dataset.ready = '1';

@@ -40,7 +40,7 @@ export function brand(screen: string): Html {
     screen === 'about'
       ? html`<span class="brandName"><b>Quenlam</b></span>`
       : html`${ic('audio-lines')}<span class="brandName"><span class="app">Lyrava</span> <span class="by">by</span> <b>Quenlam</b></span><span class="brandSub"><span>Tribute <i>&amp;</i></span><span>Cover Bands</span></span>`;
-  return html`<button type="button" class="brand"${trusted(' aria-label="Lyrava"')} data-act="go" data-arg='["about"]'>${inner}</button>`;
+  return html`<button type="button" class="brand" data-act="go" data-arg='["about"]'>${inner}</button>`;
 }
 
 export function header(screen: string): Html {

@@ -82,3 +82,32 @@ describe('accounts', () => {
     await context.close();
   });
 });
+
+describe('keyboard', () => {
+  it('runs clickable blocks with Enter and Space, with a visible focus kept across redraws', async () => {
+    const { page, errors, context } = await open(run.browser, run.host, {
+      fake: { language: 'en' },
+      storage: { lyrava1: JSON.stringify({ seen: true }) },
+    });
+    await page.waitForSelector('nav.tabs');
+    const block = page.locator('#content .hit[role="button"][data-act="go"]').first();
+    const arg = await block.getAttribute('data-arg');
+    await page.keyboard.press('Tab');
+    await block.focus();
+    expect(await block.evaluate((el) => getComputedStyle(el).outlineStyle)).toBe('solid');
+    await page.keyboard.press('Enter');
+    await page.waitForSelector('.backBtn');
+    await page.locator('.backBtn').click();
+    await page.waitForSelector('.backBtn', { state: 'detached' });
+    await page.locator(`#content .hit[role="button"][data-act="go"][data-arg='${arg}']`).first().focus();
+    await page.keyboard.press(' ');
+    await page.waitForSelector('.backBtn');
+    // A tab chosen with the keyboard keeps the focus on the new screen.
+    await page.locator('nav.tabs .tab').last().focus();
+    await page.keyboard.press('Enter');
+    await page.waitForSelector('.tab.on:last-child');
+    expect(await page.evaluate(() => document.activeElement?.matches('.tab.on:focus-visible'))).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
