@@ -10,6 +10,11 @@ function target(): Record<string, unknown> {
   return (typeof window === 'undefined' ? globalThis : window) as unknown as Record<string, unknown>;
 }
 
+// The native caller gets no answer; the page reports the error as uncaught, and the interface keeps no log.
+function failed(e: unknown): void {
+  if (typeof reportError === 'function') reportError(e);
+}
+
 /** A global function such as `back` or `received`. */
 export function registerCallback(name: string, fn: Callback): void {
   installed.set(name, fn);
@@ -17,7 +22,7 @@ export function registerCallback(name: string, fn: Callback): void {
     try {
       return fn(...args);
     } catch (e) {
-      console.error(e);
+      failed(e);
       return undefined;
     }
   };
@@ -34,7 +39,7 @@ export function registerMember(object: string, name: string, fn: Callback): void
     try {
       return fn(...args);
     } catch (e) {
-      console.error(e);
+      failed(e);
       return undefined;
     }
   };
