@@ -1,8 +1,9 @@
-// Cloud25: cloud sync of settings and library. Without accounts it does nothing.
+// Cloud25: cloud sync of settings and library. Without accounts it offers only
+// these three operations, and they do nothing.
 
 export const Cloud25 = {
-  schedule(): void {},
-  resume(): void {},
-  favourites(): void {},
   start(): void {},
+  schedule(): void {},
+  /** One favourite change: the track id and whether it was added. */
+  favorite(_id: string, _added: boolean): void {},
 };

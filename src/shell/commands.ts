@@ -12,13 +12,6 @@ import { toast } from './toast.ts';
 
 type ListField = 'f' | 'follow' | 'dates' | 'hidden' | 'blocked' | 'pinned';
 
-type FavoriteReport = { favorite?: (id: string, added: boolean) => void };
-
-/** Cloud sync reports one favourite change: the track id and whether it was added. */
-function favoriteChanged(id: string, added: boolean): void {
-  (Cloud25 as FavoriteReport).favorite?.(id, added);
-}
-
 /** Removes the key when present, else puts it first; tells cloud sync about favourites. */
 export function toggle(field: ListField, key: string): void {
   const rec = db as unknown as Record<string, unknown>;
@@ -27,7 +20,7 @@ export function toggle(field: ListField, key: string): void {
   if (i >= 0) arr.splice(i, 1);
   else arr.unshift(key);
   rec[field] = arr;
-  if (field === 'f') favoriteChanged(key, i < 0);
+  if (field === 'f') Cloud25.favorite(key, i < 0);
   save();
   refresh();
 }
