@@ -67,6 +67,8 @@ export function bandList(): Html {
   const all = archive();
   const q = profileView.query.trim();
   const found = q ? matching(all, q) : all;
+  // A search that finds nobody says so rather than leaving a blank list.
+  if (!found.length) return p(L('Sin elementos|Sense elements|Nothing here yet'), 'empty');
   return profiles(heads(found), profileView.profilesLimit);
 }
 

@@ -99,6 +99,7 @@ describe('profile search', () => {
     ]);
     setProfileQuery(q);
     expect(shown()).toEqual(expected);
+    expect(bandList().s.includes('Nothing here yet')).toBe(expected.length === 0);
   });
 });
 
