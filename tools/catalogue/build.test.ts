@@ -1,16 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { buildCatalogue } from './build.ts';
+import { buildCatalogue, studioRecords } from './build.ts';
 
 const { tables: t, catalogkeys } = buildCatalogue();
-const ordinary = [
-  ...t.data,
-  ...t.expanded,
-  ...t.catalog80.records,
-  ...t.catalog90.records,
-  ...t.catalog100,
-  ...t.catalog20.records,
-  ...t.more26.filter((x) => !x.provider),
-];
+const ordinary = studioRecords(t).filter((x) => !x.provider);
 const outside = t.more26.filter((x) => x.provider);
 
 describe('sample catalogue', () => {

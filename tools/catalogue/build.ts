@@ -398,8 +398,9 @@ function outside(c: Ctx, scale: number): Track[] {
   return out;
 }
 
-function keysOf(t: Tables): string {
-  const all = [
+/** Every studio record of the tables, in load order. */
+export function studioRecords(t: Tables): Track[] {
+  return [
     ...t.data,
     ...t.expanded,
     ...t.catalog80.records,
@@ -408,6 +409,10 @@ function keysOf(t: Tables): string {
     ...t.catalog20.records,
     ...t.more26,
   ];
+}
+
+function keysOf(t: Tables): string {
+  const all = studioRecords(t);
   const lines = new Set<string>();
   for (const x of all) {
     lines.add(`i${x.id}`);

@@ -33,6 +33,23 @@ function rowIndex(el: Element | null | undefined): number {
 
 let swallowClick = false;
 
+/** Follows one pointer on an element until it is released or cancelled. */
+function follow(el: Element, id: number, move: (ev: PointerEvent) => void, end: (ev: PointerEvent) => void): void {
+  const onMove = (ev: Event) => {
+    if ((ev as PointerEvent).pointerId === id) move(ev as PointerEvent);
+  };
+  const onEnd = (ev: Event) => {
+    if ((ev as PointerEvent).pointerId !== id) return;
+    el.removeEventListener('pointermove', onMove);
+    el.removeEventListener('pointerup', onEnd);
+    el.removeEventListener('pointercancel', onEnd);
+    end(ev as PointerEvent);
+  };
+  el.addEventListener('pointermove', onMove);
+  el.addEventListener('pointerup', onEnd);
+  el.addEventListener('pointercancel', onEnd);
+}
+
 function drag(doc: Document, row: HTMLElement, grip: Element, e: PointerEvent, from: number): void {
   let target = from;
   const content = doc.getElementById('content');
@@ -44,7 +61,6 @@ function drag(doc: Document, row: HTMLElement, grip: Element, e: PointerEvent, f
   row.classList.add('qDragging');
   (grip as HTMLElement).setPointerCapture?.(e.pointerId);
   const move = (ev: PointerEvent) => {
-    if (ev.pointerId !== e.pointerId) return;
     ev.preventDefault();
     const i = rowIndex(doc.elementFromPoint(ev.clientX, ev.clientY));
     if (i >= pending() && i !== target) {
@@ -57,17 +73,11 @@ function drag(doc: Document, row: HTMLElement, grip: Element, e: PointerEvent, f
     }
   };
   const finish = (ev: PointerEvent) => {
-    if (ev.pointerId !== e.pointerId) return;
-    grip.removeEventListener('pointermove', move as EventListener);
-    grip.removeEventListener('pointerup', finish as EventListener);
-    grip.removeEventListener('pointercancel', finish as EventListener);
     row.classList.remove('qDragging');
     for (const r of doc.querySelectorAll('.qRow.qTarget')) r.classList.remove('qTarget');
     if (ev.type === 'pointerup' && target !== from) moveQ(from, target - from);
   };
-  grip.addEventListener('pointermove', move as EventListener);
-  grip.addEventListener('pointerup', finish as EventListener);
-  grip.addEventListener('pointercancel', finish as EventListener);
+  follow(grip, e.pointerId, move, finish);
 }
 
 function swipe(row: HTMLElement, e: PointerEvent, index: number): void {
@@ -75,7 +85,6 @@ function swipe(row: HTMLElement, e: PointerEvent, index: number): void {
   let dx = 0;
   let active = false;
   const move = (ev: PointerEvent) => {
-    if (ev.pointerId !== e.pointerId) return;
     dx = ev.clientX - x0;
     if (!active && Math.abs(dx) > SWIPE_START) {
       active = true;
@@ -85,10 +94,6 @@ function swipe(row: HTMLElement, e: PointerEvent, index: number): void {
     if (active) row.style.setProperty('--dx', `${dx}px`);
   };
   const finish = (ev: PointerEvent) => {
-    if (ev.pointerId !== e.pointerId) return;
-    row.removeEventListener('pointermove', move as EventListener);
-    row.removeEventListener('pointerup', finish as EventListener);
-    row.removeEventListener('pointercancel', finish as EventListener);
     row.classList.remove('qSwipe');
     row.style.removeProperty('--dx');
     if (!active) return;
@@ -96,9 +101,7 @@ function swipe(row: HTMLElement, e: PointerEvent, index: number): void {
     swallowClick = true;
     if (ev.type === 'pointerup' && swipeOutcome(dx) === 'remove') moveQ(index, 0);
   };
-  row.addEventListener('pointermove', move as EventListener);
-  row.addEventListener('pointerup', finish as EventListener);
-  row.addEventListener('pointercancel', finish as EventListener);
+  follow(row, e.pointerId, move, finish);
 }
 
 export function installQueueGestures(doc: Document = document): void {
